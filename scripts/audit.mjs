@@ -1,0 +1,22 @@
+// Prints npm's audit of the production dependencies and fails on a high or critical issue.
+// Where the registry offers no audit endpoint, says so and does not fail.
+import { spawnSync } from 'node:child_process';
+
+const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { encoding: 'utf8' });
+let report;
+try {
+  report = JSON.parse(run.stdout);
+} catch {
+  report = null;
+}
+if (!report || report.error || !report.metadata) {
+  const why = report?.error?.summary || report?.error?.code || run.stderr.trim().split('\n').pop() || 'no answer';
+  console.log(`npm audit unavailable here: ${why}`);
+  process.exit(0);
+}
+const v = report.metadata.vulnerabilities;
+console.log(`npm audit (production): ${JSON.stringify(v)}`);
+if ((v.high ?? 0) + (v.critical ?? 0) > 0) {
+  console.log('high or critical issues found');
+  process.exit(1);
+}

@@ -1,0 +1,72 @@
+// Prints, per breed family and locale, how much reading text the catalogue holds,
+// and flags Hindi values that are not mostly Devanagari and English values that hold any.
+// Usage: node scripts/content-report.mjs [family ...]
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = new URL('../src/i18n/content/', import.meta.url).pathname;
+const only = process.argv.slice(2);
+const DEVANAGARI = /[\u0900-\u097F]/u;
+const LETTER = /\p{L}/u;
+
+export function devanagariShare(text) {
+  let letters = 0;
+  let dev = 0;
+  for (const ch of text) {
+    if (!LETTER.test(ch) && !/[\u0900-\u097F]/u.test(ch)) continue;
+    letters++;
+    if (DEVANAGARI.test(ch)) dev++;
+  }
+  return letters === 0 ? 1 : dev / letters;
+}
+
+const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+const families = [...new Set(files.map((f) => f.replace(/\.(en|hi)\.json$/, '')))].sort();
+const flags = [];
+const rows = [];
+for (const family of families) {
+  if (only.length && !only.includes(family)) continue;
+  for (const locale of ['en', 'hi']) {
+    const file = join(dir, `${family}.${locale}.json`);
+    let table;
+    try {
+      table = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      flags.push(`${family}.${locale}: cannot read (${e.message})`);
+      continue;
+    }
+    const entries = Object.entries(table);
+    const lengths = entries.map(([, v]) => [...String(v)].length);
+    const total = lengths.reduce((a, b) => a + b, 0);
+    let minShare = 1;
+    for (const [key, value] of entries) {
+      if (typeof value !== 'string' || value.trim() === '') flags.push(`${family}.${locale} ${key}: empty`);
+      else if (locale === 'hi') {
+        const share = devanagariShare(value);
+        minShare = Math.min(minShare, share);
+        if (share < 0.8) flags.push(`${family}.hi ${key}: only ${(share * 100).toFixed(0)} % Devanagari`);
+      } else if (DEVANAGARI.test(value)) flags.push(`${family}.en ${key}: holds Devanagari`);
+    }
+    rows.push({
+      family,
+      locale,
+      keys: entries.length,
+      chars: total,
+      shortest: Math.min(...lengths),
+      longest: Math.max(...lengths),
+      devanagari: locale === 'hi' ? `${(minShare * 100).toFixed(0)} % min` : '',
+    });
+  }
+}
+const cols = ['family', 'locale', 'keys', 'chars', 'shortest', 'longest', 'devanagari'];
+const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => String(r[c]).length)));
+const line = (r) => cols.map((c, i) => String(r[c]).padEnd(width[i])).join('  ');
+console.log(line(Object.fromEntries(cols.map((c) => [c, c]))));
+for (const r of rows) console.log(line(r));
+const sum = (loc) => rows.filter((r) => r.locale === loc).reduce((a, r) => a + r.chars, 0);
+console.log(`\ntotal characters: en ${sum('en')}, hi ${sum('hi')}`);
+if (flags.length) {
+  console.log(`\n${flags.length} flag(s):`);
+  for (const f of flags) console.log(`  ${f}`);
+  process.exitCode = 1;
+} else console.log('no flags');

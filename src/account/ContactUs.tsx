@@ -1,0 +1,31 @@
+// The contact screen: the maker's logo, a few words, and the support address that opens a mail.
+import { config } from '../config';
+import { tr } from '../i18n/lookup';
+import { openMail } from '../platform/device';
+import { GradientText, Tap } from '../shell/design';
+
+export const MAIL_SUBJECT = 'Herdora App';
+
+/** "mailto:" + address + "?subject=…&body=", every part percent-encoded. */
+export function mailLink(address: string, subject = MAIL_SUBJECT, body = ''): string {
+  const to = address
+    .trim()
+    .toLowerCase()
+    .split('@')
+    .map((part) => encodeURIComponent(part))
+    .join('@');
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+export function ContactUs() {
+  return (
+    <div class="contact">
+      <img src="assets/other/velmoraFoundation.png" alt="Velmora Foundation" class="contact-logo" />
+      <p class="contact-text">{tr('vfDialog')}</p>
+      <div style={{ height: '60px' }} />
+      <Tap class="address-label" onClick={() => openMail(mailLink(config.supportEmail))}>
+        <GradientText text={config.supportEmailDisplay} style={{ fontSize: '20px', fontWeight: 700 }} />
+      </Tap>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+// The app-wide reactive state. Each field is a signal behind a plain property, so a view that
+// reads `controller.fontSize` while it renders is re-rendered when it changes.
+import { signal } from '@preact/signals';
+import { putOrGet } from './locator';
+
+export const BLACK = '#000000';
+
+export class MyController {
+  readonly loggedInSignal = signal(false);
+  readonly nameSignal = signal('');
+  readonly imageSignal = signal('');
+  readonly emailSignal = signal('');
+  readonly fontSizeSignal = signal(13.0);
+  /** Reading text colour as #RRGGBB (always opaque). */
+  readonly textColorSignal = signal(BLACK);
+  readonly isGoatsViewDefaultSignal = signal(true);
+  readonly promoShownSignal = signal(false);
+
+  /** Register-or-get: whoever asks first creates the one instance. */
+  static get(): MyController {
+    return putOrGet(MyController, () => new MyController());
+  }
+
+  get loggedIn() {
+    return this.loggedInSignal.value;
+  }
+  set loggedIn(v: boolean) {
+    this.loggedInSignal.value = v;
+  }
+  get name() {
+    return this.nameSignal.value;
+  }
+  set name(v: string) {
+    this.nameSignal.value = v;
+  }
+  get image() {
+    return this.imageSignal.value;
+  }
+  set image(v: string) {
+    this.imageSignal.value = v;
+  }
+  get email() {
+    return this.emailSignal.value;
+  }
+  set email(v: string) {
+    this.emailSignal.value = v;
+  }
+  get fontSize() {
+    return this.fontSizeSignal.value;
+  }
+  set fontSize(v: number) {
+    this.fontSizeSignal.value = v;
+  }
+  get textColor() {
+    return this.textColorSignal.value;
+  }
+  set textColor(v: string) {
+    this.textColorSignal.value = v;
+  }
+  get isGoatsViewDefault() {
+    return this.isGoatsViewDefaultSignal.value;
+  }
+  set isGoatsViewDefault(v: boolean) {
+    this.isGoatsViewDefaultSignal.value = v;
+  }
+  get promoShown() {
+    return this.promoShownSignal.value;
+  }
+  set promoShown(v: boolean) {
+    this.promoShownSignal.value = v;
+  }
+}

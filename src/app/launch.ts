@@ -1,0 +1,32 @@
+// Launch bookkeeping after the splash: a cycle of four launches in "launchCount", the rating
+// prompt on every fourth one while allowed, and the language popup on the first launch.
+import { KEY, openSettings } from './settings';
+
+export interface LaunchPopups {
+  /** Opens the rating popup, not dismissible by a tap outside. */
+  openRating(): void;
+  /** Opens the language popup, not dismissible by a tap outside. */
+  openLanguage(): void;
+}
+
+/** Any store failure ends the bookkeeping silently where it happens. */
+export async function appLaunch(popups: LaunchPopups): Promise<void> {
+  try {
+    const s = await openSettings();
+    const count = await s.getInt(KEY.launchCount, 0);
+    const firstLaunch = await s.getString(KEY.firstLaunch, 'false');
+    const canRate = await s.getBool(KEY.canShowRattingDialog, true);
+    if (count === 3) {
+      await s.setInt(KEY.launchCount, 0);
+      if (canRate) popups.openRating();
+    } else {
+      await s.setInt(KEY.launchCount, count + 1);
+    }
+    if (firstLaunch === 'false') {
+      popups.openLanguage();
+      await s.setString(KEY.firstLaunch, 'true');
+    }
+  } catch {
+    // nothing is reported; the shell works as usual
+  }
+}

@@ -1,0 +1,106 @@
+// Reading text size and colour, set from a breed page. Every change goes to MyController and the
+// store at once; the page under the popup takes it when the popup closes.
+import { bounceInOut, cssEasing } from '../app/curves';
+import { MyController } from '../app/MyController';
+import { navigatorKey } from '../app/navigator';
+import { COLORS, KEY, setSharedPrefDouble, setSharedPrefString } from '../app/settings';
+import { FrostedPanel, Icon } from '../shell/design';
+import { showPopUp, usePopup } from '../shell/popup';
+import { tr } from './lookup';
+
+export const MIN_SIZE = 12;
+export const MAX_SIZE = 20;
+const SWATCH_EASE = cssEasing(bounceInOut);
+
+/** The slider position for a stored size: the nearest whole size inside the range. */
+export function sliderPosition(size: number): number {
+  return Math.min(MAX_SIZE, Math.max(MIN_SIZE, Math.round(size)));
+}
+
+export function TextCustomization() {
+  const popup = usePopup();
+  const c = MyController.get();
+  const size = c.fontSize;
+  const color = c.textColor;
+  const position = sliderPosition(size);
+  const pct = ((position - MIN_SIZE) / (MAX_SIZE - MIN_SIZE)) * 100;
+
+  const onSlide = (e: Event) => {
+    const v = Number((e.currentTarget as HTMLInputElement).value);
+    if (!Number.isFinite(v) || v === c.fontSize) return;
+    c.fontSize = v;
+    setSharedPrefDouble(KEY.fontSize, v);
+  };
+
+  return (
+    <FrostedPanel blur={10} tint={0.05} radius="20px" class="dialog-panel text-custom">
+      <button type="button" class="icon-btn custom-close" aria-label="Close" title="Close" onClick={popup.close}>
+        <Icon name="cancelOutlined" size={30} />
+      </button>
+      <h2 class="dialog-title" id="text-custom-title">
+        {tr('text customization')}
+      </h2>
+      <div class="rule tall" />
+      <div style={{ height: '20px' }} />
+      <div class="size-preview">
+        <p style={{ fontSize: `${size}px` }}>{tr('font customization dialog')}</p>
+      </div>
+      <div class="size-slider">
+        <input
+          type="range"
+          min={MIN_SIZE}
+          max={MAX_SIZE}
+          step={1}
+          value={position}
+          style={{ '--pct': `${pct}%` }}
+          aria-label={tr('font customization dialog')}
+          aria-valuetext={size.toFixed(1)}
+          onInput={onSlide}
+        />
+        <output class="size-label">{size.toFixed(1)}</output>
+      </div>
+      <p class="color-preview" style={{ color }}>
+        {tr('color customization dialog')}
+      </p>
+      <div style={{ height: '10px' }} />
+      <div class="swatches">
+        {COLORS.map(([name, hex]) => {
+          const on = hex === color;
+          return (
+            <button
+              type="button"
+              key={name}
+              class="swatch"
+              aria-pressed={on}
+              aria-label={name}
+              data-color={name}
+              onClick={() => {
+                c.textColor = hex;
+                setSharedPrefString(KEY.color, name);
+              }}
+            >
+              <span
+                style={{
+                  background: hex,
+                  width: on ? '22px' : '15px',
+                  height: on ? '22px' : '15px',
+                  transitionTimingFunction: SWATCH_EASE,
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ height: '25px' }} />
+    </FrostedPanel>
+  );
+}
+
+/** Opens the popup; `onClosed` runs however it closes. */
+export function openTextCustomization(onClosed: () => void): void {
+  showPopUp(navigatorKey, true, () => <TextCustomization />, {
+    name: 'TextCustomization',
+    label: () => tr('text customization'),
+    onClosed,
+  });
+}

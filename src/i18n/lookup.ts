@@ -1,0 +1,68 @@
+// The translation lookup. The current locale is a signal: every view that looks a text up while
+// it renders is re-rendered when the language changes.
+import { signal } from '@preact/signals';
+import type { Table } from './translation';
+
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+export const localeCode = (l: Locale) => `${l.languageCode}_${l.countryCode}`;
+
+export const currentLocale = signal<Locale | null>(null);
+let fallbackLocale: Locale | null = null;
+// Insertion order matters: of two tables with the same language part, the later one takes the group.
+const translations = new Map<string, Table>();
+
+export function installCatalogue(catalogue: Record<string, Table>, start: Locale, fallback: Locale): void {
+  for (const [code, table] of Object.entries(catalogue)) {
+    translations.set(code, { ...(translations.get(code) ?? {}), ...table });
+  }
+  fallbackLocale = fallback;
+  currentLocale.value = start;
+}
+
+function languageGroup(language: string): Table | undefined {
+  let found: Table | undefined;
+  for (const [code, table] of translations) {
+    if (code.split('_')[0] === language) found = table;
+  }
+  return found;
+}
+
+/** The text to show for `key`; any text that is no key comes back unchanged. */
+export function tr(key: string): string {
+  const current = currentLocale.value;
+  if (!current) return key;
+  const own = translations.get(localeCode(current));
+  if (own && Object.hasOwn(own, key)) return own[key];
+  const group = languageGroup(current.languageCode);
+  if (group && Object.hasOwn(group, key)) return group[key];
+  if (fallbackLocale) {
+    const fb = translations.get(localeCode(fallbackLocale));
+    if (fb && Object.hasOwn(fb, key)) return fb[key];
+    const bare = translations.get(fallbackLocale.languageCode);
+    if (bare && Object.hasOwn(bare, key)) return bare[key];
+  }
+  return key;
+}
+
+/** The current locale as "en_US", or "" when none is set. */
+export function currentLocaleCode(): string {
+  const l = currentLocale.value;
+  return l ? localeCode(l) : '';
+}
+
+/** The language of the current texts, for the document's lang attribute. */
+export function documentLanguage(): string {
+  const l = currentLocale.value;
+  if (!l) return 'en';
+  return translations.has(localeCode(l)) || languageGroup(l.languageCode) ? l.languageCode : 'en';
+}
+
+export function resetLookupForTests(): void {
+  translations.clear();
+  fallbackLocale = null;
+  currentLocale.value = null;
+}

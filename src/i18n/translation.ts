@@ -1,0 +1,48 @@
+// The translation catalogue: two locale tables with the same keys. The interface texts live in
+// locales/, the reading paragraphs in content/ (one file per breed and locale). All of it is data,
+// loaded as separate chunks so that the start-up script stays small.
+import { storeWebUrl } from '../config';
+
+export type LocaleCode = 'en_US' | 'hi_IN';
+export type Table = Record<string, string>;
+export type Catalogue = Record<LocaleCode, Table>;
+
+export const LOCALES: readonly LocaleCode[] = ['en_US', 'hi_IN'];
+const FILE_LOCALE: Record<string, LocaleCode> = { en: 'en_US', hi: 'hi_IN' };
+
+/** Loads every catalogue file: a map from file name ("ui.en.json", "sirohi.hi.json") to its table. */
+export type CatalogueLoader = () => Promise<Record<string, Table>>;
+
+const viteLoader: CatalogueLoader = async () => {
+  const files = {
+    ...import.meta.glob<Table>('./locales/*.json', { import: 'default' }),
+    ...import.meta.glob<Table>('./content/*.json', { import: 'default' }),
+  };
+  const entries = await Promise.all(
+    Object.entries(files).map(async ([path, load]) => [path.slice(path.lastIndexOf('/') + 1), await load()] as const),
+  );
+  return Object.fromEntries(entries);
+};
+
+export const SHARE_TEXT = 'share text';
+
+export class Translation {
+  constructor(private readonly load: CatalogueLoader = viteLoader) {}
+
+  /** Builds a new catalogue with both locale tables. */
+  async keys(): Promise<Catalogue> {
+    const files = await this.load();
+    const catalogue: Catalogue = { en_US: {}, hi_IN: {} };
+    for (const [file, table] of Object.entries(files).sort(([a], [b]) => a.localeCompare(b))) {
+      const m = /\.(\w+)\.json$/.exec(file);
+      const locale = m ? FILE_LOCALE[m[1]] : undefined;
+      if (!locale) continue;
+      Object.assign(catalogue[locale], table);
+    }
+    for (const locale of LOCALES) {
+      const share = catalogue[locale][SHARE_TEXT];
+      if (share) catalogue[locale][SHARE_TEXT] = share.replace('{storeUrl}', storeWebUrl());
+    }
+    return catalogue;
+  }
+}

@@ -1,0 +1,73 @@
+// Start-up: platform, Firebase, the settings load (not awaited), the catalogue, then the frame
+// with the splash as its first screen.
+import '@fontsource/rajdhani/300.css';
+import '@fontsource/rajdhani/400.css';
+import '@fontsource/rajdhani/500.css';
+import '@fontsource/rajdhani/700.css';
+import '@fontsource/concert-one/400.css';
+import './styles.css';
+import { effect } from '@preact/signals';
+import { render } from 'preact';
+import { ContactUs } from './account/ContactUs';
+import { openRating } from './account/Ratting';
+import { startSignIn, startSignOut } from './account/signin';
+import { Frame } from './app/Frame';
+import { appLaunch } from './app/launch';
+import { navigatorKey } from './app/navigator';
+import { Splash } from './app/Splash';
+import { getUserLoginData } from './app/settings';
+import { Home } from './catalogue/Home';
+import { openLanguagePopup } from './i18n/ChangeLanguage';
+import { documentLanguage, installCatalogue } from './i18n/lookup';
+import { Translation } from './i18n/translation';
+import { onSystemBack } from './platform/device';
+import { initFirebase } from './platform/firebase';
+import { handleBack, SPLASH_ROUTE } from './shell/back';
+import { openExit, openSignOut } from './shell/confirm';
+import { MyDrawer, type ShellWiring } from './shell/MyDrawer';
+import { NoticeHost } from './shell/notices';
+import { PopupDialog } from './shell/popup';
+
+const EN_US = { languageCode: 'en', countryCode: 'US' };
+
+const wiring: ShellWiring = {
+  bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },
+  openRating,
+  openLanguage: () => openLanguagePopup(true),
+  openSignOut: () => openSignOut(startSignOut),
+  openExit,
+  signIn: startSignIn,
+};
+
+function main(): void {
+  // A broken or absent Firebase configuration leaves a complete reader; sign-in then fails quietly.
+  try {
+    initFirebase();
+  } catch {
+    // reading works without it
+  }
+  getUserLoginData().catch(() => undefined);
+
+  const catalogue = new Translation()
+    .keys()
+    .then((c) => installCatalogue(c, EN_US, EN_US))
+    .catch(() => installCatalogue({}, EN_US, EN_US));
+
+  effect(() => {
+    document.documentElement.lang = documentLanguage();
+  });
+
+  const handOver = () => {
+    // Every text must be answerable before the first screen with text is built.
+    catalogue.then(() => {
+      navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" wiring={wiring} /> });
+      appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
+    });
+  };
+
+  navigatorKey.push({ kind: 'page', name: SPLASH_ROUTE, view: () => <Splash onTimer={handOver} /> });
+  onSystemBack(handleBack);
+  render(<Frame popup={(r) => <PopupDialog route={r} />} overlay={<NoticeHost />} />, document.getElementById('app')!);
+}
+
+main();

@@ -1,0 +1,34 @@
+// The device's settings store (Android SharedPreferences; localStorage on the web, under
+// "CapacitorStorage.<key>"). Values are kept as texts; typing is the settings module's job.
+import { Preferences } from '@capacitor/preferences';
+
+export interface RawStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+let opened: Promise<RawStore> | null = null;
+
+const store: RawStore = {
+  async get(key) {
+    const { value } = await Preferences.get({ key });
+    return value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+};
+
+/** Opens the store once; a store that cannot be used rejects here (and is tried again next time). */
+export function openStore(): Promise<RawStore> {
+  if (!opened) {
+    opened = Preferences.keys().then(
+      () => store,
+      (e) => {
+        opened = null;
+        throw e;
+      },
+    );
+  }
+  return opened;
+}

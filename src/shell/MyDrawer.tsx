@@ -1,0 +1,307 @@
+// The shell after the splash: app bar, the body ("Home" or "Contact") behind a 1-second
+// cross-fade, the side menu, and the rule for a Back that reaches it.
+import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { cssEasing, getRandomCurve } from '../app/curves';
+import { MyController } from '../app/MyController';
+import { tr } from '../i18n/lookup';
+import { exitApp, shareText } from '../platform/device';
+import { setShellBack } from './back';
+import { GradientText, Icon } from './design';
+import { showNormalSnackBarBottom } from './notices';
+
+export type BodyId = 'Home' | 'Contact';
+export type ItemId = 'Home' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
+
+export interface ShellWiring {
+  bodies: Record<BodyId, () => ComponentChildren>;
+  openRating(): void;
+  openLanguage(): void;
+  openSignOut(): void;
+  openExit(): void;
+  signIn(): void;
+}
+
+const TITLES: Record<BodyId, string> = { Home: 'home', Contact: 'contact' };
+
+const ITEMS: ReadonlyArray<readonly [icon: string, id: ItemId, label: string]> = [
+  ['assets/icons/home.png', 'Home', 'home'],
+  ['assets/icons/sign_out.png', 'SignOut', 'sign out'],
+  ['assets/icons/star.png', 'RateThisApp', 'rate this app'],
+  ['assets/icons/share.png', 'ShareThisApp', 'share this app'],
+  ['assets/icons/language.png', 'ChangeLanguage', 'change language'],
+  ['assets/icons/contact.png', 'Contact', 'contact'],
+  ['assets/icons/exit.png', 'Exit', 'exit'],
+];
+
+export const VERSION_LABEL = 'V2.6.1';
+const FADE_MS = 1000;
+const BACK_WINDOW_MS = 2000;
+const EDGE_PX = 20;
+
+interface BodyLayer {
+  id: BodyId;
+  serial: number;
+  leaving: boolean;
+}
+
+/** Cross-fade switcher: the leaving body is dropped once faded out; a returning body is built anew. */
+function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWiring['bodies'] }) {
+  const serial = useRef(0);
+  const [layers, setLayers] = useState<BodyLayer[]>(() => [{ id: selected, serial: 0, leaving: false }]);
+  // Two fresh curves per build of the shell: one for the fade-in, one for the fade-out.
+  const curveIn = cssEasing(getRandomCurve());
+  const curveOut = cssEasing(getRandomCurve());
+  const curves = useRef({ curveIn, curveOut });
+  curves.current = { curveIn, curveOut };
+
+  useEffect(() => {
+    setLayers((old) => {
+      const current = old.find((l) => !l.leaving);
+      if (current?.id === selected) return old;
+      serial.current += 1;
+      return [
+        ...old.filter((l) => !l.leaving).map((l) => ({ ...l, leaving: true })),
+        { id: selected, serial: serial.current, leaving: false },
+      ];
+    });
+  }, [selected]);
+
+  useEffect(() => {
+    if (!layers.some((l) => l.leaving)) return;
+    const t = setTimeout(() => setLayers((old) => old.filter((l) => !l.leaving)), FADE_MS);
+    return () => clearTimeout(t);
+  }, [layers]);
+
+  return (
+    <div class="shell-body">
+      {layers.map((l) => (
+        <FadeLayer key={l.serial} leaving={l.leaving} first={l.serial === 0} curves={curves.current}>
+          {bodies[l.id]()}
+        </FadeLayer>
+      ))}
+    </div>
+  );
+}
+
+function FadeLayer(props: {
+  leaving: boolean;
+  first: boolean;
+  curves: { curveIn: string; curveOut: string };
+  children: ComponentChildren;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el?.animate || (props.first && !props.leaving)) return;
+    const frames = props.leaving ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }];
+    const anim = el.animate(frames, {
+      duration: FADE_MS,
+      easing: props.leaving ? props.curves.curveOut : props.curves.curveIn,
+      fill: 'forwards',
+    });
+    return () => anim.cancel();
+  }, [props.leaving]);
+  return (
+    <div ref={ref} class="shell-layer" inert={props.leaving} aria-hidden={props.leaving}>
+      {props.children}
+    </div>
+  );
+}
+
+export function MyDrawer({ initial, wiring }: { initial: BodyId; wiring: ShellWiring }) {
+  const controller = useMemo(() => MyController.get(), []);
+  const [selectedItem, setSelectedItem] = useState<BodyId>(initial);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const backPressCount = useRef(0);
+  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const state = useRef({ menuOpen, selectedItem });
+  state.current = { menuOpen, selectedItem };
+
+  const onWillPop = () => {
+    if (state.current.menuOpen) {
+      setMenuOpen(false);
+      return;
+    }
+    if (state.current.selectedItem !== 'Home') {
+      setSelectedItem('Home');
+      return;
+    }
+    if (backPressCount.current === 0) {
+      backPressCount.current = 1;
+      showNormalSnackBarBottom();
+      backTimer.current = setTimeout(() => {
+        backPressCount.current = 0;
+      }, BACK_WINDOW_MS);
+    } else exitApp();
+  };
+
+  useEffect(() => {
+    setShellBack(onWillPop);
+    return () => {
+      setShellBack(null);
+      clearTimeout(backTimer.current);
+    };
+  }, []);
+
+  const drawerHandler = (id: ItemId) => {
+    if (id === 'Home' || id === 'Contact') setSelectedItem(id);
+    setMenuOpen(false);
+    switch (id) {
+      case 'RateThisApp':
+        wiring.openRating();
+        break;
+      case 'ShareThisApp':
+        shareText(tr('share text'));
+        break;
+      case 'ChangeLanguage':
+        wiring.openLanguage();
+        break;
+      case 'SignOut':
+        wiring.openSignOut();
+        break;
+      case 'Exit':
+        wiring.openExit();
+        break;
+    }
+  };
+
+  // A swipe from the left edge opens the menu.
+  const edge = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    edge.current = !menuOpen && e.clientX <= EDGE_PX ? { x: e.clientX, y: e.clientY } : null;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const s = edge.current;
+    if (s && e.clientX - s.x > 30 && Math.abs(e.clientY - s.y) < e.clientX - s.x) {
+      edge.current = null;
+      setMenuOpen(true);
+    }
+  };
+
+  return (
+    <div class="shell" onPointerDown={onPointerDown} onPointerMove={onPointerMove}>
+      <header class="appbar">
+        <button
+          type="button"
+          class="icon-btn"
+          aria-label="Open navigation menu"
+          title="Open navigation menu"
+          onClick={() => setMenuOpen(true)}
+        >
+          <Icon name="menu" />
+        </button>
+        <h1>{tr(TITLES[selectedItem])}</h1>
+      </header>
+      <BodySwitcher selected={selectedItem} bodies={wiring.bodies} />
+      <div class="edge-strip" aria-hidden="true" />
+      <SideMenu
+        open={menuOpen}
+        selectedItem={selectedItem}
+        controller={controller}
+        onClose={() => setMenuOpen(false)}
+        onItem={drawerHandler}
+        onGuestTap={() => {
+          setMenuOpen(false);
+          wiring.signIn();
+        }}
+      />
+    </div>
+  );
+}
+
+function SideMenu(props: {
+  open: boolean;
+  selectedItem: BodyId;
+  controller: MyController;
+  onClose(): void;
+  onItem(id: ItemId): void;
+  onGuestTap(): void;
+}) {
+  const c = props.controller;
+  const loggedIn = c.loggedIn;
+  return (
+    <div class={props.open ? 'menu open' : 'menu'} inert={!props.open} aria-hidden={!props.open}>
+      <div class="menu-scrim" onClick={props.onClose} />
+      <nav class="menu-panel frost" aria-label={tr('home')}>
+        {loggedIn ? (
+          <SignedInHeader name={c.name || c.email} email={c.email} image={c.image} />
+        ) : (
+          <GuestHeader onTap={props.onGuestTap} />
+        )}
+        <ul class="menu-items">
+          {ITEMS.filter(([, id]) => id !== 'SignOut' || loggedIn).map(([icon, id, label]) => (
+            <li key={id}>{drawerItem(icon, id, label, props.selectedItem, props.onItem)}</li>
+          ))}
+        </ul>
+        <div class="menu-fill" />
+        <div class="menu-version">
+          <GradientText text={VERSION_LABEL} style={{ fontSize: '18px', fontWeight: 700 }} />
+        </div>
+      </nav>
+    </div>
+  );
+}
+
+export function drawerItem(icon: string, id: ItemId, labelKey: string, selected: BodyId, onTap: (id: ItemId) => void) {
+  const isSelected = id === selected;
+  return (
+    <button
+      type="button"
+      class={isSelected ? 'menu-item selected' : 'menu-item'}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={() => onTap(id)}
+    >
+      <img src={icon} width={30} height={30} alt="" />
+      {isSelected ? (
+        <GradientText text={tr(labelKey)} style={{ fontSize: '17px', fontWeight: 700 }} />
+      ) : (
+        <span class="menu-label">{tr(labelKey)}</span>
+      )}
+      {isSelected && <span class="menu-marker" />}
+    </button>
+  );
+}
+
+function GuestHeader({ onTap }: { onTap(): void }) {
+  return (
+    <button type="button" class="menu-header guest" onClick={onTap}>
+      <img class="avatar" src="assets/icons/user.png" width={40} height={40} alt="" />
+      <span class="who">
+        <span class="guest-name">Guest</span>
+        <span class="guest-hint">Tap to sign in...</span>
+      </span>
+    </button>
+  );
+}
+
+function SignedInHeader({ name, email, image }: { name: string; email: string; image: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    setLoaded(false);
+    setFailed(false);
+  }, [image]);
+  // An account without a photo, or a photo that cannot be loaded, shows the guest avatar.
+  const src = image && !failed ? image : 'assets/icons/user.png';
+  return (
+    <div class="menu-header signed-in">
+      <span class={loaded || !image || failed ? 'photo-ring' : 'photo-ring loading'}>
+        <img
+          class="photo"
+          src={src}
+          width={60}
+          height={60}
+          alt=""
+          referrerpolicy="no-referrer"
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailed(true)}
+        />
+      </span>
+      <span class="who">
+        <span class="user-name">{name}</span>
+        <span class="user-email">{email}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// The shared view parts: frosted panel, gradient text, the button face and tap areas, icons.
+import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties } from 'preact';
+import { navigatorKey } from '../app/navigator';
+import { showNormalSnackBarBottom, showSuccessSnackBarBottom, showSuccessSnackBarTop } from './notices';
+
+export interface FrostProps {
+  /** Blur strength: the Gaussian's standard deviation, in px. */
+  blur: number;
+  /** Frost colour as "r g b" (white when absent). */
+  frost?: string;
+  /** Opacity of the base layer of the frost colour, 0 to 1. */
+  tint: number;
+  radius?: string;
+  class?: string;
+  style?: CSSProperties;
+  children?: ComponentChildren;
+  [attr: string]: unknown;
+}
+
+export function FrostedPanel({
+  blur,
+  frost = '255 255 255',
+  tint,
+  radius,
+  class: cls,
+  style,
+  children,
+  ...rest
+}: FrostProps) {
+  const vars = {
+    '--blur': `${blur}px`,
+    '--frost': `rgb(${frost} / 50%)`,
+    '--base': `rgb(${frost} / ${tint * 100}%)`,
+    borderRadius: radius,
+    ...style,
+  } as CSSProperties;
+  return (
+    <div class={cls ? `frost ${cls}` : 'frost'} style={vars} {...rest}>
+      {children}
+    </div>
+  );
+}
+
+/** Text whose glyphs are filled with the horizontal app gradient, stretched over the text's own box. */
+export function GradientText({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <span class="gradient-text" style={style}>
+      {text}
+    </span>
+  );
+}
+
+export interface TapProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  children?: ComponentChildren;
+}
+
+/** A tap area with touch feedback; the face inside decides the look. */
+export function Tap({ children, class: cls, ...rest }: TapProps) {
+  return (
+    <button type="button" class={cls ? `tap ${cls}` : 'tap'} {...rest}>
+      {children}
+    </button>
+  );
+}
+
+const PATHS = {
+  menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  textFields: 'M2.5 4v3h5v12h3V7h5V4h-13zm19 5h-9v3h3v7h3v-7h3V9z',
+  cancelOutlined:
+    'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zm3.59-13L12 10.59 8.41 7 7 8.41 10.59 12 7 15.59 8.41 17 12 13.41 15.59 17 17 15.59 13.41 12 17 8.41z',
+  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  star: 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+} as const;
+
+export function Icon({ name, size = 24, color }: { name: keyof typeof PATHS; size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ fill: color ?? 'currentColor' }}>
+      <path d={PATHS[name]} />
+    </svg>
+  );
+}
+
+/** Holder of the shared builders, made with the root stack's current context. */
+export class CustomDesign {
+  constructor(readonly context = navigatorKey) {}
+
+  /** The app's button face; it does not react to taps by itself. */
+  customRoundedButton(label: string) {
+    return <span class="round-btn">{label}</span>;
+  }
+
+  showSuccessSnackBarBottom = showSuccessSnackBarBottom;
+  showSuccessSnackBarTop = showSuccessSnackBarTop;
+  showNormalSnackBarBottom = showNormalSnackBarBottom;
+}

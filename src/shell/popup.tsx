@@ -1,0 +1,72 @@
+// Modal popups on the root stack, drawn as <dialog> elements in the top layer.
+import type { ComponentChildren } from 'preact';
+import { createContext } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { navigatorKey, type Route } from '../app/navigator';
+import { openDialogs } from './notices';
+
+interface PopupHandle {
+  /** Closes this popup. */
+  close(): void;
+}
+
+const PopupContext = createContext<PopupHandle>({ close: () => navigatorKey.pop() });
+
+export const usePopup = () => useContext(PopupContext);
+
+/**
+ * Opens `content` as a modal popup above every page and the side menu. With `dismissible`, a tap on
+ * the backdrop closes it; Back always does. Returns at once.
+ */
+export function showPopUp(
+  context: typeof navigatorKey,
+  dismissible: boolean,
+  content: () => ComponentChildren,
+  options: { name?: string; label?: () => string; onClosed?: () => void } = {},
+): void {
+  context.push({
+    kind: 'popup',
+    name: options.name ?? 'popup',
+    dismissible,
+    view: content,
+    label: options.label,
+    onRemoved: options.onClosed,
+  });
+}
+
+export function PopupDialog({ route }: { route: Route }) {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    try {
+      el.showModal();
+    } catch {
+      el.setAttribute('open', '');
+    }
+    openDialogs.value = [...openDialogs.value, el];
+    return () => {
+      openDialogs.value = openDialogs.value.filter((d) => d !== el);
+      if (el.open) el.close();
+    };
+  }, []);
+
+  const handle: PopupHandle = { close: () => navigatorKey.remove(route.id) };
+  return (
+    <dialog
+      ref={ref}
+      class="popup"
+      aria-label={route.label?.()}
+      onClick={(e) => {
+        // The dialog itself is the backdrop; its content sits inside.
+        if (e.target === e.currentTarget && route.dismissible) handle.close();
+      }}
+      onCancel={(e) => {
+        // Esc and the platform's close request come through the app's one Back entry instead.
+        e.preventDefault();
+      }}
+    >
+      <PopupContext.Provider value={handle}>{route.view()}</PopupContext.Provider>
+    </dialog>
+  );
+}
