@@ -25,7 +25,7 @@ import { initFirebase } from './platform/firebase';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
 import { MyDrawer, type ShellWiring } from './shell/MyDrawer';
-import { NoticeHost } from './shell/notices';
+import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
@@ -64,6 +64,11 @@ function main(): void {
       appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
     });
   };
+
+  // The browser tests' handle on the notice service (test builds only).
+  if (import.meta.env.MODE === 'test') {
+    (window as unknown as { __herdora: object }).__herdora = { notify: showSuccessSnackBarBottom };
+  }
 
   navigatorKey.push({ kind: 'page', name: SPLASH_ROUTE, view: () => <Splash onTimer={handOver} /> });
   onSystemBack(handleBack);

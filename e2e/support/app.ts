@@ -44,8 +44,9 @@ export const test = base.extend<{ errors: string[]; outside: string[] }>({
 export async function seed(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {
     // Only on the first load of the context: later reloads keep what the app wrote.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
+    const guard = `__seeded ${JSON.stringify(v)}`;
+    if (sessionStorage.getItem(guard)) return;
+    sessionStorage.setItem(guard, '1');
     for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, val);
   }, values);
 }
@@ -108,4 +109,18 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A new run of the app in the same context: the store is kept, the clock stays fake. */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.locator('.splash img')).toBeVisible();
+  await toShell(page);
+  await closePromo(page);
+}
+
+/** Stops the fake clock from following real time, for checks of exact durations. */
+export async function freeze(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
 }

@@ -96,6 +96,7 @@ function NoticeBar({ notice }: { notice: Notice }) {
     <div
       ref={ref}
       class={`notice ${notice.edge} ${notice.kind}`}
+      data-id={notice.id}
       role="status"
       aria-live="polite"
       onPointerDown={onDown}

@@ -1,0 +1,129 @@
+import { back, expect, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
+
+const CAPTIONS = [
+  'Sirohi',
+  'Attappady',
+  'Sangamneri',
+  'Germplasm',
+  'Bundelkhandi',
+  'Berari',
+  'Konkan Kanyal',
+  'Malabari',
+  'Changthangi',
+  'Gohilwadi',
+  'Kutchi',
+  'Beetal',
+  'Marwari',
+  'Jakharana',
+  'Chegu',
+  'Barbari',
+];
+
+test.beforeEach(async ({ page }) => {
+  await seed(page, { firstLaunch: 'true' });
+});
+
+/** The toggle glyph's first bar: a square at the start shape, a wide bar at the end shape. */
+const glyphWidth = (page: import('@playwright/test').Page) =>
+  page.locator('.style-toggle rect').first().evaluate((r) => Number(r.getAttribute('width')));
+
+test.describe('catalogue', () => {
+  test('a new installation shows the sixteen tiles in the grid style, in order, with their photos', async ({ page }) => {
+    await launch(page);
+    await expect(page.locator('.home-header h2')).toHaveText('All Goats:');
+    await expect(page.locator('.main-tile .tile-caption')).toHaveText(CAPTIONS);
+    await expect(page.locator('.main-tile img').nth(6)).toHaveAttribute('src', 'assets/goats/kankan_kanyal.jpg');
+    await expect(page.locator('.main-tile img').nth(13)).toHaveAttribute('src', 'assets/goats/jakhrana1.jpg');
+    const box = (await page.locator('.main-tile').first().boundingBox())!;
+    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(await glyphWidth(page)).toBe(18);
+  });
+
+  test('the style switch keeps the glyph on the first tap, morphs it after, and survives a restart', async ({ page }) => {
+    await launch(page);
+    const toggle = page.locator('.style-toggle');
+    await toggle.click();
+    await page.clock.runFor(1100);
+    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(0);
+    expect(await glyphWidth(page)).toBe(18);
+    expect(await stored(page, 'isGoatsViewDefault')).toBe('false');
+    const card = (await page.locator('.main-tile2').first().boundingBox())!;
+    expect(card.width / card.height).toBeCloseTo(3.8, 1);
+
+    await toggle.click();
+    await page.clock.runFor(1100);
+    await expect(page.locator('.main-tile')).toHaveCount(16);
+    expect(await glyphWidth(page)).toBe(40);
+    await toggle.click();
+    await page.clock.runFor(1100);
+    expect(await glyphWidth(page)).toBe(18);
+
+    await relaunch(page);
+    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    expect(await glyphWidth(page)).toBe(18);
+    await page.locator('.style-toggle').click();
+    await page.clock.runFor(1100);
+    expect(await glyphWidth(page)).toBe(40);
+  });
+
+  test('a double tap opens the page once; Back returns to the same style and scroll position', async ({ page }) => {
+    await launch(page);
+    await page.locator('.home-scroll').evaluate((e) => {
+      e.scrollTop = 60;
+    });
+    await page.locator('.main-tile', { hasText: 'Marwari' }).dblclick();
+    await expect(page.locator('.breed-page')).toHaveCount(1);
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('Marwari');
+    await back(page);
+    await expect(page.locator('.breed-page')).toHaveCount(0);
+    expect(await page.locator('.home-scroll').evaluate((e) => e.scrollTop)).toBe(60);
+    await expect(page.locator('.main-tile')).toHaveCount(16);
+  });
+
+  test('the list cards open their pages too', async ({ page }) => {
+    await seed(page, { isGoatsViewDefault: 'false' });
+    await launch(page);
+    await page.locator('.main-tile2', { hasText: 'Jakharana' }).click();
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('Jakharana');
+  });
+});
+
+test.describe('promotional popup', () => {
+  test('comes once per run after the catalogue, opens the promoted page and stays open', async ({ page }) => {
+    await launch(page, { closePromo: false });
+    const promo = page.locator('dialog[open] .promo');
+    await expect(promo).toBeVisible();
+    const width = (await promo.boundingBox())!.width;
+    expect(width).toBeCloseTo(412 * 0.92, 0);
+    await promo.locator('.promo-picture').click();
+    await promo.locator('.promo-picture').click();
+    const calls = await platformCalls(page);
+    expect(calls.map((c) => c.action)).toEqual(['openExternal', 'openExternal']);
+    expect(calls[0].url).toMatch(/^https:\/\/.*[?&]r=/);
+    await expect(promo).toBeVisible();
+    await back(page);
+    await expect(promo).toHaveCount(0);
+
+    // Contact and back rebuilds the catalogue, without the popup.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.locator('.menu-item', { hasText: 'Contact Us' }).click();
+    await page.clock.runFor(1100);
+    await back(page);
+    await page.clock.runFor(1100);
+    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+
+  });
+
+  test('closes by its red button and by a tap beside it', async ({ page }) => {
+    await launch(page, { closePromo: false });
+    await page.locator('dialog[open] .promo-close').click();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await page.reload();
+    await page.clock.runFor(2100);
+    await expect(page.locator('dialog[open] .promo')).toBeVisible();
+    await page.mouse.click(10, 880);
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+  });
+});

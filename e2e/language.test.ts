@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { back, expect, launch, relaunch, seed, stored, tapBackdrop, test } from './support/app';
+
+async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
+  await page.locator('.breed-page .appbar').getByRole('button', { name: /Change Language|भाषा बदलें/ }).click();
+  await page.getByRole('dialog').locator('.language-tile', { hasText: tile }).click();
+}
+
+test.describe('language', () => {
+  test('Hindi chosen on a breed page changes it and the catalogue under it at once, and survives a restart', async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    await chooseOnPage(page, 'हिंदी');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
+    await expect(page.locator('.origin-bar')).toHaveText('मूल: केरल, भारत');
+    await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
+    await expect(page.getByRole('button', { name: 'शीर्ष पर वापस जाएं' })).toBeVisible();
+    // The catalogue under the page has changed too.
+    await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
+    expect([await stored(page, 'languageCode'), await stored(page, 'countryCode')]).toEqual(['hi', 'IN']);
+    await back(page);
+    await expect(page.locator('.main-tile .tile-caption').first()).toHaveText('सिरोही');
+    await expect(page.locator('.shell .appbar h1')).toHaveText('होम');
+
+    await relaunch(page);
+    await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.locator('.menu-item').first()).toHaveText('होम');
+    // The guest texts are never translated.
+    await expect(page.locator('.menu-header.guest')).toContainText('Guest');
+    await page.locator('.menu-item', { hasText: 'भाषा बदलें' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('.dialog-title')).toHaveText('भाषा चुनें');
+    await expect(dialog.locator('.language-tile')).toHaveText(['English', 'हिंदी(मौजूदा)']);
+    await tapBackdrop(page);
+    await expect(dialog).toHaveCount(0);
+    expect(await stored(page, 'languageCode')).toBe('hi');
+  });
+
+  for (const [language, country, title, tiles] of [
+    ['hi', null, 'सभी बकरियां:', ['English', 'हिंदी']],
+    ['fr', 'FR', 'All Goats:', ['English', 'हिंदी']],
+  ] as const) {
+    test(`a stored pair ${language}/${country ?? '(none)'} is applied as stored`, async ({ page }) => {
+      await seed(page, { firstLaunch: 'true', languageCode: language, ...(country ? { countryCode: country } : {}) });
+      await launch(page);
+      await expect(page.locator('.home-header h2')).toHaveText(title);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.locator('.menu-item').nth(3).click();
+      await expect(page.getByRole('dialog').locator('.language-tile')).toHaveText([...tiles]);
+      await page.getByRole('dialog').locator('.language-tile', { hasText: 'English' }).click();
+      await expect(page.locator('.home-header h2')).toHaveText('All Goats:');
+      expect([await stored(page, 'languageCode'), await stored(page, 'countryCode')]).toEqual(['en', 'US']);
+    });
+  }
+});
+
+test.describe('text customisation', () => {
+  test('size 13 → 20 and "tealAccent", shown after closing, on later pages and after a restart', async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Sirohi' }).click();
+    await page.getByRole('button', { name: 'Text Customization' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Text Customization' });
+    const slider = dialog.locator('input[type=range]');
+    await expect(slider).toHaveValue('13');
+    await expect(dialog.locator('.size-label')).toHaveText('13.0');
+    await expect(dialog.locator('.swatch[data-color=black] span')).toHaveCSS('width', '22px');
+
+    await slider.fill('20');
+    await expect(dialog.locator('.size-label')).toHaveText('20.0');
+    await expect(dialog.locator('.size-preview p')).toHaveCSS('font-size', '20px');
+    await dialog.locator('.swatch[data-color=tealAccent]').click();
+    await expect(dialog.locator('.color-preview')).toHaveCSS('color', 'rgb(100, 255, 218)');
+    await page.clock.runFor(300);
+    await expect(dialog.locator('.swatch[data-color=tealAccent] span')).toHaveCSS('width', '22px');
+    await expect(dialog.locator('.swatch[data-color=black] span')).toHaveCSS('width', '15px');
+    // The page under the popup keeps its look while it is open.
+    await expect(page.locator('.rich').first()).toHaveCSS('font-size', '13px');
+    expect([await page.evaluate(() => localStorage.getItem('CapacitorStorage.fontSize')), await page.evaluate(() => localStorage.getItem('CapacitorStorage.color'))]).toEqual(['20.0', 'tealAccent']);
+
+    await tapBackdrop(page);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('.rich').first()).toHaveCSS('font-size', '20px');
+    await expect(page.locator('.rich').first()).toHaveCSS('color', 'rgb(100, 255, 218)');
+
+    await back(page);
+    await page.locator('.main-tile', { hasText: 'Chegu' }).click();
+    await expect(page.locator('.rich').first()).toHaveCSS('font-size', '20px');
+    await expect(page.locator('.my-table td').first()).toHaveCSS('font-size', '14px');
+
+    await relaunch(page);
+    await page.locator('.main-tile', { hasText: 'Berari' }).click();
+    await expect(page.locator('.rich').first()).toHaveCSS('font-size', '20px');
+    await expect(page.locator('.rich').first()).toHaveCSS('color', 'rgb(100, 255, 218)');
+  });
+
+  test('a stored size outside the range shows the nearest position and writes nothing', async ({ page }) => {
+    await seed(page, { firstLaunch: 'true', fontSize: '25.5' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Sirohi' }).click();
+    await page.getByRole('button', { name: 'Text Customization' }).click();
+    await expect(page.getByRole('dialog').locator('input[type=range]')).toHaveValue('20');
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    expect(await stored(page, 'fontSize')).toBe('25.5');
+    await expect(page.locator('.rich').first()).toHaveCSS('font-size', '25.5px');
+  });
+});
