@@ -33,7 +33,9 @@ test.describe('breed page', () => {
     const first = page.locator('.rich').first();
     await expect(first.locator('b').first()).toHaveText('Body Size: ');
     await expect(page.locator('.rich .indented')).toHaveCount(10);
-    await expect(page.locator('.end-notice')).toHaveText("You've reached the bottom!\nThere's nothing beyond this point!!");
+    await expect(page.locator('.end-notice')).toHaveText(
+      "You've reached the bottom!\nThere's nothing beyond this point!!",
+    );
     // Every content key is answered: none shows as its own key.
     await expect(page.locator('.breed-scroll')).not.toContainText(/sirohi\d/);
   });
@@ -43,7 +45,11 @@ test.describe('breed page', () => {
     const tables = page.locator('.my-table');
     await expect(tables).toHaveCount(2);
     await expect(tables.first().locator('th')).toHaveText(['Age Group', 'Male', 'Female']);
-    await expect(tables.first().locator('tbody tr').first().locator('td')).toHaveText(['At Birth', '1.73 ± 0.04', '1.60 ± 0.04']);
+    await expect(tables.first().locator('tbody tr').first().locator('td')).toHaveText([
+      'At Birth',
+      '1.73 ± 0.04',
+      '1.60 ± 0.04',
+    ]);
     await expect(tables.first().locator('th').first()).toHaveCSS('font-size', '20px');
     await expect(tables.first().locator('td').first()).toHaveCSS('font-size', '14px');
     await expect(tables.first()).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');

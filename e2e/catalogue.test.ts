@@ -25,10 +25,15 @@ test.beforeEach(async ({ page }) => {
 
 /** The toggle glyph's first bar: a square at the start shape, a wide bar at the end shape. */
 const glyphWidth = (page: import('@playwright/test').Page) =>
-  page.locator('.style-toggle rect').first().evaluate((r) => Number(r.getAttribute('width')));
+  page
+    .locator('.style-toggle rect')
+    .first()
+    .evaluate((r) => Number(r.getAttribute('width')));
 
 test.describe('catalogue', () => {
-  test('a new installation shows the sixteen tiles in the grid style, in order, with their photos', async ({ page }) => {
+  test('a new installation shows the sixteen tiles in the grid style, in order, with their photos', async ({
+    page,
+  }) => {
     await launch(page);
     await expect(page.locator('.home-header h2')).toHaveText('All Goats:');
     await expect(page.locator('.main-tile .tile-caption')).toHaveText(CAPTIONS);
@@ -39,7 +44,9 @@ test.describe('catalogue', () => {
     expect(await glyphWidth(page)).toBe(18);
   });
 
-  test('the style switch keeps the glyph on the first tap, morphs it after, and survives a restart', async ({ page }) => {
+  test('the style switch keeps the glyph on the first tap, morphs it after, and survives a restart', async ({
+    page,
+  }) => {
     await launch(page);
     const toggle = page.locator('.style-toggle');
     await toggle.click();
@@ -113,7 +120,6 @@ test.describe('promotional popup', () => {
     await page.clock.runFor(1100);
     await expect(page.locator('.main-tile')).toHaveCount(16);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
-
   });
 
   test('closes by its red button and by a tap beside it', async ({ page }) => {

@@ -2,12 +2,17 @@ import type { Page } from '@playwright/test';
 import { back, expect, launch, relaunch, seed, stored, tapBackdrop, test } from './support/app';
 
 async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
-  await page.locator('.breed-page .appbar').getByRole('button', { name: /Change Language|भाषा बदलें/ }).click();
+  await page
+    .locator('.breed-page .appbar')
+    .getByRole('button', { name: /Change Language|भाषा बदलें/ })
+    .click();
   await page.getByRole('dialog').locator('.language-tile', { hasText: tile }).click();
 }
 
 test.describe('language', () => {
-  test('Hindi chosen on a breed page changes it and the catalogue under it at once, and survives a restart', async ({ page }) => {
+  test('Hindi chosen on a breed page changes it and the catalogue under it at once, and survives a restart', async ({
+    page,
+  }) => {
     await seed(page, { firstLaunch: 'true' });
     await launch(page);
     await page.locator('.main-tile', { hasText: 'Malabari' }).click();
@@ -79,7 +84,10 @@ test.describe('text customisation', () => {
     await expect(dialog.locator('.swatch[data-color=black] span')).toHaveCSS('width', '15px');
     // The page under the popup keeps its look while it is open.
     await expect(page.locator('.rich').first()).toHaveCSS('font-size', '13px');
-    expect([await page.evaluate(() => localStorage.getItem('CapacitorStorage.fontSize')), await page.evaluate(() => localStorage.getItem('CapacitorStorage.color'))]).toEqual(['20.0', 'tealAccent']);
+    expect([
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.fontSize')),
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.color')),
+    ]).toEqual(['20.0', 'tealAccent']);
 
     await tapBackdrop(page);
     await expect(dialog).toHaveCount(0);

@@ -11,7 +11,11 @@ test.describe('launch bookkeeping', () => {
       else await page.reload();
       await toShell(page);
       await expect(page.locator('dialog[open]').first()).toBeVisible();
-      seen.push([await stored(page, 'launchCount'), await langDialog(page).isVisible(), await rateDialog(page).isVisible()]);
+      seen.push([
+        await stored(page, 'launchCount'),
+        await langDialog(page).isVisible(),
+        await rateDialog(page).isVisible(),
+      ]);
     }
     expect(seen).toEqual([
       ['1', true, false],

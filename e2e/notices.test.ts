@@ -42,12 +42,17 @@ test.describe('notices', () => {
     await page.locator('.menu-item', { hasText: 'Rate This App' }).click();
     const dialog = page.getByRole('dialog', { name: 'Star Rating' });
     await expect(dialog).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __herdora: { notify(k: string): void } }).__herdora.notify('login success'));
+    await page.evaluate(() =>
+      (window as unknown as { __herdora: { notify(k: string): void } }).__herdora.notify('login success'),
+    );
     const notice = dialog.locator('.notice');
     await expect(notice).toHaveText('Successfully Logged In!!!');
     // Hit-testing reaches it: it is not inert under the modal popup.
     const box = (await notice.boundingBox())!;
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.notice') !== null, [box.x + 20, box.y + box.height / 2]);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.notice') !== null,
+      [box.x + 20, box.y + box.height / 2],
+    );
     expect(hit).toBe(true);
     await swipe(page, { x: box.x + 40, y: box.y + 10 }, { x: box.x + 40, y: box.y + 90 });
     await expect(notice).toHaveCount(0);

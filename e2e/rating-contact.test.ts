@@ -17,7 +17,9 @@ test.describe('rating prompt', () => {
     await seed(page, { firstLaunch: 'true' });
   });
 
-  test('stars follow the last tap; submit shows only with a star; the same store page for one and five', async ({ page }) => {
+  test('stars follow the last tap; submit shows only with a star; the same store page for one and five', async ({
+    page,
+  }) => {
     await launch(page);
     const dialog = await openRating(page);
     expect(await starColours(page)).toEqual([grey, grey, grey, grey, grey]);

@@ -24,7 +24,14 @@ test.describe('side menu', () => {
   test('lists the items in order, hides sign-out for a guest, marks the current body', async ({ page }) => {
     await launch(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(page.locator('.menu-item')).toHaveText(['Home', 'Rate This App', 'Share This App', 'Change Language', 'Contact Us', 'Exit']);
+    await expect(page.locator('.menu-item')).toHaveText([
+      'Home',
+      'Rate This App',
+      'Share This App',
+      'Change Language',
+      'Contact Us',
+      'Exit',
+    ]);
     await expect(page.locator('.menu-item.selected')).toHaveText('Home');
     await expect(page.locator('.menu-item.selected .menu-marker')).toHaveCount(1);
     await expect(page.locator('.menu-header.guest')).toContainText('Guest');
@@ -132,8 +139,12 @@ test.describe('exit confirmation', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.locator('.menu-item', { hasText: 'Exit' }).click();
     const dialog = page.getByRole('dialog', { name: 'Exit' });
-    await expect(dialog.locator('.dialog-message')).toHaveText('Do you really want to exit or\nyou pressed this button out of curiosity?');
-    const lines = await dialog.locator('.dialog-message').evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
+    await expect(dialog.locator('.dialog-message')).toHaveText(
+      'Do you really want to exit or\nyou pressed this button out of curiosity?',
+    );
+    const lines = await dialog
+      .locator('.dialog-message')
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)));
     expect(lines).toBe(2);
     await dialog.getByRole('button', { name: 'Go Back' }).click();
     await expect(dialog).toHaveCount(0);

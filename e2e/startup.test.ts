@@ -26,7 +26,13 @@ test.describe('start-up', () => {
   });
 
   test('runs on defaults when the store holds garbage or cannot be read', async ({ page }) => {
-    await seed(page, { fontSize: 'NaN', isGoatsViewDefault: 'banana', loggedin: '1', color: 'Black', launchCount: 'x' });
+    await seed(page, {
+      fontSize: 'NaN',
+      isGoatsViewDefault: 'banana',
+      loggedin: '1',
+      color: 'Black',
+      launchCount: 'x',
+    });
     await launch(page);
     await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
     await expect(page.getByText('Guest')).toHaveCount(1);

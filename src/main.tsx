@@ -20,7 +20,7 @@ import { Home } from './catalogue/Home';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { documentLanguage, installCatalogue } from './i18n/lookup';
 import { Translation } from './i18n/translation';
-import { onSystemBack } from './platform/device';
+import { keepForOffline, onSystemBack } from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
@@ -72,6 +72,7 @@ function main(): void {
 
   navigatorKey.push({ kind: 'page', name: SPLASH_ROUTE, view: () => <Splash onTimer={handOver} /> });
   onSystemBack(handleBack);
+  keepForOffline();
   render(<Frame popup={(r) => <PopupDialog route={r} />} overlay={<NoticeHost />} />, document.getElementById('app')!);
 }
 

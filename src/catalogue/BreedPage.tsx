@@ -67,7 +67,7 @@ function scrollToTop(el: HTMLElement): void {
 }
 
 function BreedPageView({ content, routeId }: { content: PageContent; routeId: number }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is
@@ -108,7 +108,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           <img src="assets/icons/language.png" class="lang-icon" alt="" />
         </button>
       </header>
-      <div class="breed-scroll" ref={scroller}>
+      <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">
           <div style={{ height: '5px' }} />
           {imageSlider(content.photos, routeId, (i) => `${tr(content.title)} ${i + 1}`)}
@@ -141,7 +141,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           </button>
           <div style={{ height: '50px' }} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // system Back. Every call is reported as a "herdora-platform" event on window (the app's own
 // record of what it asked the device to do), and every failure ends silently here.
 import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { storeMarketUrl, storeWebUrl } from '../config';
@@ -43,9 +44,9 @@ export function openExternal(url: string): void {
   if (!/^https:\/\//i.test(url)) return;
   report({ action: 'openExternal', url });
   quietly(() => {
-    // On Android a navigation the WebView does not own is handed to the system as an intent;
-    // `_system` keeps the web build from replacing the app's own page.
-    window.open(url, native() ? '_system' : '_blank', 'noopener,noreferrer');
+    // On Android the device's browser opens it; on the web a new tab, never the app's own page.
+    if (native()) return Browser.open({ url });
+    window.open(url, '_blank', 'noopener,noreferrer');
   });
 }
 
@@ -54,6 +55,7 @@ export function openMail(url: string): void {
   if (!url.startsWith('mailto:')) return;
   report({ action: 'openMail', url });
   quietly(() => {
+    // On Android the WebView hands a mailto: navigation to the mail app as an intent.
     const a = document.createElement('a');
     a.href = url;
     a.rel = 'noopener';
@@ -88,5 +90,14 @@ export function onSystemBack(handler: () => void): void {
       e.preventDefault();
       handler();
     }
+  });
+}
+
+/** The web build keeps itself for offline use; the APK carries everything already. */
+export function keepForOffline(): void {
+  if (native() || !('serviceWorker' in navigator)) return;
+  quietly(async () => {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
   });
 }

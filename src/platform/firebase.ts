@@ -13,9 +13,10 @@ function usableDatabaseUrl(value: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  // The namespace is the first label of a project host, or given as ?ns= for any other host.
-  return url.hostname.split('.').length >= 3 || url.searchParams.has('ns');
+  if (!['https:', 'http:', 'wss:', 'ws:'].includes(url.protocol)) return false;
+  // As the SDK reads it: the namespace is the first label of a host of three or more, or
+  // given as ?ns=; only localhost goes without.
+  return url.hostname.split('.').length >= 3 || url.searchParams.has('ns') || url.hostname === 'localhost';
 }
 
 /**

@@ -74,13 +74,13 @@ function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWir
   }, [layers]);
 
   return (
-    <div class="shell-body">
+    <main class="shell-body">
       {layers.map((l) => (
         <FadeLayer key={l.serial} leaving={l.leaving} first={l.serial === 0} curves={curves.current}>
           {bodies[l.id]()}
         </FadeLayer>
       ))}
-    </div>
+    </main>
   );
 }
 

@@ -1,0 +1,5 @@
+package in.herdora.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,65 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { back, expect, launch, seed, test } from './support/app';
+
+async function audit(page: Page, what: string) {
+  // Let entry animations finish so colours are measured at rest.
+  await page.waitForTimeout(400);
+  const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
+  const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(found, what).toEqual([]);
+}
+
+for (const [languageCode, countryCode] of [
+  ['en', 'US'],
+  ['hi', 'IN'],
+] as const) {
+  test.describe(`accessibility in ${languageCode}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await seed(page, { firstLaunch: 'true', languageCode, countryCode });
+    });
+
+    test('catalogue in both styles, menu and its popups', async ({ page }) => {
+      await launch(page, { closePromo: false });
+      await audit(page, 'promotional popup');
+      await back(page);
+      await audit(page, 'catalogue, grid');
+      await page.locator('.style-toggle').click();
+      await page.clock.runFor(1100);
+      await audit(page, 'catalogue, list');
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.clock.runFor(300);
+      await audit(page, 'side menu');
+      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      for (const [item, what] of [
+        [1, 'rating popup'],
+        [3, 'language popup'],
+        [5, 'exit popup'],
+      ] as const) {
+        await page.locator('.menu-item').nth(item).click();
+        await audit(page, what);
+        await back(page);
+        await menu.click();
+      }
+      await page.locator('.menu-item').nth(4).click();
+      await page.clock.runFor(1100);
+      await audit(page, 'contact screen');
+    });
+
+    test('breed page, its popups and a notice', async ({ page }) => {
+      await launch(page);
+      await page.locator('.main-tile').nth(7).click();
+      await audit(page, 'breed page');
+      await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+      await audit(page, 'text customisation');
+      await back(page);
+      await page.locator('.breed-page .appbar .icon-btn').nth(2).click();
+      await audit(page, 'language popup');
+      await back(page);
+      await back(page);
+      await back(page);
+      await expect(page.locator('.notice')).toBeVisible();
+      await audit(page, 'notice');
+    });
+  });
+}
