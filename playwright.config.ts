@@ -21,6 +21,8 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: { executablePath: chromium },
     trace: 'off',
+    // The offline test turns the service worker on for itself.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

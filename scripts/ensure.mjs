@@ -19,7 +19,9 @@ function onPath(cmd) {
 if (needBrowser && !process.env.CHROME_PATH && !onPath('chromium')) {
   if (process.getuid?.() === 0) {
     console.log("installing Debian's chromium…");
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+      stdio: 'inherit',
+    });
   } else {
     console.error('No Chromium found: install Debian\'s "chromium" package or set CHROME_PATH.');
     process.exit(1);

@@ -56,6 +56,9 @@ export function PopupDialog({ route }: { route: Route }) {
     <dialog
       ref={ref}
       class="popup"
+      // The dialog itself takes the focus, not its first button.
+      autofocus
+      tabIndex={-1}
       aria-label={route.label?.()}
       onClick={(e) => {
         // The dialog itself is the backdrop; its content sits inside.

@@ -1,0 +1,83 @@
+// Screenshots of the main screens on the phone profile, in English and Hindi, for a person to
+// look at: node scripts/shots.mjs [outdir]  (needs a build served by `npm run preview`).
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const out = process.argv[2] || 'shots';
+const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
+
+for (const lang of ['en', 'hi']) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([l, c]) => {
+      localStorage.setItem('CapacitorStorage.languageCode', l);
+      localStorage.setItem('CapacitorStorage.countryCode', c);
+      localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
+    },
+    lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
+  );
+  const shot = async (name) => {
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${out}/${lang}-${name}.png` });
+  };
+  await page.goto(base);
+  await page.waitForTimeout(300);
+  await shot('splash');
+  await page.waitForTimeout(2200);
+  await shot('promo');
+  await page.keyboard.press('Escape');
+  await shot('home-grid');
+  await page.locator('.style-toggle').click();
+  await page.waitForTimeout(1200);
+  await shot('home-list');
+  await page.locator('.style-toggle').click();
+  await page.waitForTimeout(1200);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await shot('menu');
+  await page.locator('.menu-item').nth(1).click();
+  await page.locator('dialog[open] .star').nth(2).click();
+  await shot('rating');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('.menu-item').nth(3).click();
+  await shot('language');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('.menu-item').nth(5).click();
+  await shot('exit');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('.menu-item').nth(4).click();
+  await page.waitForTimeout(1200);
+  await shot('contact');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1200);
+  await page.keyboard.press('Escape');
+  await shot('notice');
+  await page.waitForTimeout(5200);
+  await page.locator('.main-tile').nth(1).click();
+  await shot('page-top');
+  await page.locator('.breed-scroll').evaluate((e) => {
+    e.scrollTop = 900;
+  });
+  await shot('page-table');
+  await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+  await shot('text-custom');
+  await page.keyboard.press('Escape');
+  await page.locator('.breed-scroll').evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
+  await shot('page-end');
+  await context.close();
+}
+await browser.close();
+console.log(`screenshots in ${out}/`);
