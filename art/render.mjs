@@ -129,7 +129,10 @@ await write(
 // ---- the installable web app's icons -------------------------------------------
 for (const size of [192, 512]) {
   const svg = launcherLegacy(size, false);
-  await write(join(ASSETS, 'app-icons', `icon-${size}.png`), await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toBuffer());
+  await write(
+    join(ASSETS, 'app-icons', `icon-${size}.png`),
+    await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toBuffer(),
+  );
 }
 
 // ---- contact sheet -----------------------------------------------------------

@@ -15,6 +15,8 @@ for (const [languageCode, countryCode] of [
   ['hi', 'IN'],
 ] as const) {
   test.describe(`accessibility in ${languageCode}`, () => {
+    // axe walks every element several times: slow on a busy machine.
+    test.describe.configure({ timeout: 120_000 });
     test.beforeEach(async ({ page }) => {
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
     });

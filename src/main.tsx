@@ -58,10 +58,16 @@ function main(): void {
   });
 
   const handOver = () => {
+    performance.mark('herdora:handover');
     // Every text must be answerable before the first screen with text is built.
     catalogue.then(() => {
       navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" wiring={wiring} /> });
       appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
+      // Ready the Hindi glyphs while the user looks at the catalogue, so a switch never waits for them.
+      setTimeout(() => {
+        document.fonts?.load('400 16px Rajdhani', 'हिंदी').catch(() => undefined);
+        document.fonts?.load('700 16px Rajdhani', 'हिंदी').catch(() => undefined);
+      }, 1000);
     });
   };
 

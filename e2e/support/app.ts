@@ -121,6 +121,15 @@ export async function relaunch(page: Page): Promise<void> {
 
 /** Stops the fake clock from following real time, for checks of exact durations. */
 export async function freeze(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // The page's clock keeps moving while we ask it the time: aim a little ahead, further if late.
+  for (const ahead of [50, 200, 800]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch {
+      // asked too late; try again further ahead
+    }
+  }
+  throw new Error('could not pause the clock');
 }

@@ -1,29 +1,42 @@
 // The app frame: draws the root stack. Pages are full-screen layers (those under the top one stay
 // mounted, so they keep their state and scroll position); popups are handed to `popup`.
-import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { Component, type ComponentChildren, createRef } from 'preact';
 import { cssEasing, fastOutSlowIn } from './curves';
 import { navigatorKey, type Route } from './navigator';
 
 const ENTER = cssEasing(fastOutSlowIn);
 
-function PageLayer({ route, top }: { route: Route; top: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+interface LayerProps {
+  route: Route;
+  top: boolean;
+}
+
+/** One page of the stack; a change elsewhere in the stack leaves it alone. */
+class PageLayer extends Component<LayerProps> {
+  private el = createRef<HTMLDivElement>();
+
+  shouldComponentUpdate(next: LayerProps): boolean {
+    return next.route !== this.props.route || next.top !== this.props.top;
+  }
+
+  componentDidMount(): void {
     // The platform's default page transition: the new page zooms and fades in.
-    ref.current?.animate?.(
+    this.el.current?.animate?.(
       [
         { opacity: 0, transform: 'scale(0.9)' },
         { opacity: 1, transform: 'none' },
       ],
       { duration: 300, easing: ENTER },
     );
-  }, []);
-  return (
-    <div ref={ref} class="screen" data-route={route.name} inert={!top} aria-hidden={!top}>
-      {route.view()}
-    </div>
-  );
+  }
+
+  render({ route, top }: LayerProps) {
+    return (
+      <div ref={this.el} class="screen" data-route={route.name} inert={!top} aria-hidden={!top}>
+        {route.view()}
+      </div>
+    );
+  }
 }
 
 export function Frame({ popup, overlay }: { popup: (r: Route) => ComponentChildren; overlay?: ComponentChildren }) {

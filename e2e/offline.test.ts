@@ -1,0 +1,29 @@
+import { expect, seed, test, toShell } from './support/app';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after its first load the app reads a breed page in Hindi with the network cut', async ({ page, context }) => {
+  await seed(page, { firstLaunch: 'true', languageCode: 'hi', countryCode: 'IN' });
+  await page.clock.install();
+  await page.goto('/');
+  // The service worker has stored the whole app once it is active.
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (reg.active?.state !== 'activated') await new Promise((r) => reg.active?.addEventListener('statechange', r));
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('.splash img')).toBeVisible();
+  await toShell(page);
+  await page.locator('dialog[open] .promo-close').click();
+  await page.locator('.main-tile').nth(8).click();
+  await expect(page.locator('.breed-page .appbar h1')).toHaveText('चांगथांगी');
+  await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
+  await expect(page.locator('.rich').first()).toContainText('चांगथांगी बकरी');
+  // Its pictures came from the cache too.
+  const loaded = await page
+    .locator('.slide img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  expect(loaded).toBe(true);
+});
