@@ -31,5 +31,12 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    {
+      // The Firebase stand-ins: the Auth emulator and the database server (with the gapi stand-in).
+      command: 'node firebase/standins.mjs',
+      url: 'http://127.0.0.1:9000/gapi-stub.js',
+      reuseExistingServer: true,
+      timeout: 120_000,
+    },
   ],
 });

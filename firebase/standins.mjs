@@ -1,0 +1,220 @@
+// Starts the local stand-ins for Firebase, all on 127.0.0.1 under the demo project
+// "demo-herdora" (no credentials exist for a demo project):
+//   - the Auth emulator (firebase-tools, Google's own code, ports fixed in firebase.json);
+//   - the database stand-in (db-server.mjs), which also serves the gapi stand-in.
+//
+//   node firebase/standins.mjs        prints both addresses, stops both on Ctrl-C / SIGTERM
+//
+// Tests call startStandins(); stand-ins already running are reused and left running.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.dirname(here);
+
+export const PROJECT_ID = 'demo-herdora';
+const emulators = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8')).emulators;
+export const AUTH_HOST = emulators.auth.host;
+export const AUTH_PORT = emulators.auth.port;
+export const DB_HOST = '127.0.0.1';
+export const DB_PORT = 9000;
+
+function addressesFor(authPort, dbPort) {
+  return {
+    auth: `${AUTH_HOST}:${authPort}`,
+    database: `${DB_HOST}:${dbPort}`,
+    gapiStubUrl: `http://${DB_HOST}:${dbPort}/gapi-stub.js`,
+  };
+}
+
+/** Where the stand-ins run when started without `fresh`. */
+export const addresses = addressesFor(AUTH_PORT, DB_PORT);
+
+const START_TIMEOUT_MS = 60_000;
+
+async function answers(url) {
+  try {
+    const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
+    await res.arrayBuffer();
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+const authAnswers = (a) => answers(`http://${a.auth}/emulator/v1/projects/${PROJECT_ID}/config`);
+const dbAnswers = (a) => answers(a.gapiStubUrl);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** A copy of firebase.json's emulator settings on other ports (hub and logging included). */
+async function configOnFreePorts(authPort) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'herdora-emulators-'));
+  const file = path.join(dir, 'firebase.json');
+  const [hub, logging] = [await freePort(), await freePort()];
+  const config = {
+    emulators: {
+      ...emulators,
+      auth: { host: AUTH_HOST, port: authPort },
+      hub: { host: AUTH_HOST, port: hub },
+      logging: { host: AUTH_HOST, port: logging },
+    },
+  };
+  writeFileSync(file, JSON.stringify(config));
+  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+function launch(name, command, args, env, log) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const keep = (chunk) => {
+    output = (output + chunk).slice(-8000);
+    if (log) process.stderr.write(chunk);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  // Whatever happens to the caller (a test worker torn down, an uncaught error), the
+  // stand-in goes with it rather than holding its port.
+  const orphanGuard = () => child.kill('SIGKILL');
+  process.once('exit', orphanGuard);
+  const exited = new Promise((resolve) =>
+    child.once('exit', (code, signal) => {
+      process.off('exit', orphanGuard);
+      resolve({ code, signal });
+    }),
+  );
+  return { name, child, exited, output: () => output };
+}
+
+async function waitFor(proc, check) {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  let gone = false;
+  proc.exited.then(() => {
+    gone = true;
+  });
+  while (Date.now() < deadline) {
+    if (gone) throw new Error(`${proc.name} exited while starting:\n${proc.output()}`);
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${proc.name} did not answer within ${START_TIMEOUT_MS / 1000} s:\n${proc.output()}`);
+}
+
+async function stopProc(proc) {
+  if (proc.child.exitCode !== null || proc.child.signalCode !== null) return;
+  proc.child.kill('SIGTERM');
+  const timer = setTimeout(() => proc.child.kill('SIGKILL'), 10_000);
+  await proc.exited;
+  clearTimeout(timer);
+}
+
+/**
+ * Starts whichever stand-in is not already answering and waits until both answer.
+ * With `fresh`, starts a private pair on free ports instead (tests running side by side).
+ * `stop()` ends only what this call started. `exited` settles if one of them dies.
+ */
+export async function startStandins({ log = false, fresh = false } = {}) {
+  const [authPort, dbPort] = fresh ? [await freePort(), await freePort()] : [AUTH_PORT, DB_PORT];
+  const where = addressesFor(authPort, dbPort);
+  const started = [];
+  const cleanups = [];
+  const stop = async () => {
+    await Promise.all(started.map(stopProc));
+    for (const c of cleanups) c();
+  };
+  try {
+    const [authUp, dbUp] = fresh ? [false, false] : await Promise.all([authAnswers(where), dbAnswers(where)]);
+    const waits = [];
+    if (!dbUp) {
+      const db = launch(
+        'database stand-in',
+        process.execPath,
+        [path.join(here, 'db-server.mjs'), '--host', DB_HOST, '--port', String(dbPort)],
+        {},
+        log,
+      );
+      started.push(db);
+      waits.push(waitFor(db, () => dbAnswers(where)));
+    }
+    if (!authUp) {
+      const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID];
+      if (fresh) {
+        const config = await configOnFreePorts(authPort);
+        cleanups.push(config.remove);
+        args.unshift('--config', config.file);
+      }
+      const auth = launch(
+        'Auth emulator',
+        path.join(root, 'node_modules', '.bin', 'firebase'),
+        args,
+        {
+          // CI=true: no prompts, no update check, no usage reporting.
+          CI: 'true',
+          NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require=${path.join(here, 'emulator-offline.cjs')}`]
+            .filter(Boolean)
+            .join(' '),
+          HERDORA_GAPI_STUB_URL: where.gapiStubUrl,
+        },
+        log,
+      );
+      started.push(auth);
+      waits.push(waitFor(auth, () => authAnswers(where)));
+    }
+    await Promise.all(waits);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  const exited = started.length
+    ? Promise.race(started.map((p) => p.exited.then((how) => ({ name: p.name, ...how }))))
+    : new Promise(() => {});
+  return { ...where, authPort, dbPort, reused: started.length === 0, exited, stop };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const t0 = Date.now();
+  let standins;
+  try {
+    standins = await startStandins();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+  console.log(
+    `Firebase stand-ins ready in ${((Date.now() - t0) / 1000).toFixed(1)} s${standins.reused ? ' (already running)' : ''}`,
+  );
+  console.log(`  Auth emulator   http://${standins.auth}`);
+  console.log(`  database        ws://${standins.database}  (project ${PROJECT_ID})`);
+  console.log(`  gapi stand-in   ${standins.gapiStubUrl}`);
+  let stopping = false;
+  const stop = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    await standins.stop();
+    process.exit(code);
+  };
+  process.once('SIGINT', () => stop(0));
+  process.once('SIGTERM', () => stop(0));
+  standins.exited.then(({ name, code, signal }) => {
+    if (stopping) return;
+    console.error(`${name} stopped unexpectedly (${signal ?? `exit ${code}`})`);
+    stop(1);
+  });
+}
