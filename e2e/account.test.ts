@@ -97,6 +97,7 @@ test.describe('Google sign-in', () => {
   test('a database that does not answer after the sign-in: no notice, no crash, still signed in', async ({
     page,
     context,
+    errors,
   }) => {
     const who = account('Meena');
     await context.routeWebSocket(/127\.0\.0\.1:9000/, (ws) => ws.close());
@@ -107,6 +108,9 @@ test.describe('Google sign-in', () => {
     await expect(page.locator('.notice')).toHaveCount(0);
     expect(await stored(page, 'loggedin')).toBe('true');
     expect(await recordOf(who.email, who.name)).toBeNull();
+    // The browser reports the SDK's failed fallback requests; nothing else may be logged.
+    const rest = errors.splice(0).filter((e) => !/^Failed to load resource/.test(e));
+    expect(rest).toEqual([]);
   });
 
   test('an account without a name or photo shows its e-mail and the guest avatar', async ({ page, context }) => {

@@ -74,7 +74,8 @@ async function probeServer(standins: Standins, gapiStubUrl: string): Promise<{ s
       cacheDir,
       logLevel: 'error',
       plugins: [probePage],
-      server: { host: '127.0.0.1', port: 0, hmr: false },
+      // Vite checks a port before it listens; from a random start it moves on when taken.
+      server: { host: '127.0.0.1', port: 20_000 + Math.floor(Math.random() * 20_000), strictPort: false, hmr: false },
       // Bundled up front: a dependency found later would reload the page mid-test.
       optimizeDeps: {
         noDiscovery: true,

@@ -125,59 +125,93 @@ async function stopProc(proc) {
   clearTimeout(timer);
 }
 
+function launchDb(port, log) {
+  return launch(
+    'database stand-in',
+    process.execPath,
+    [path.join(here, 'db-server.mjs'), '--host', DB_HOST, '--port', String(port)],
+    {},
+    log,
+  );
+}
+
+function launchAuth(args, gapiStubUrl, log) {
+  return launch(
+    'Auth emulator',
+    path.join(root, 'node_modules', '.bin', 'firebase'),
+    [...args, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID],
+    {
+      // CI=true: no prompts, no update check, no usage reporting.
+      CI: 'true',
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require=${path.join(here, 'emulator-offline.cjs')}`]
+        .filter(Boolean)
+        .join(' '),
+      HERDORA_GAPI_STUB_URL: gapiStubUrl,
+    },
+    log,
+  );
+}
+
+/** A private pair on free ports: the database picks its own, the emulator gets three tries. */
+async function startFresh(started, cleanups, log) {
+  const db = launchDb(0, log);
+  started.push(db);
+  let dbPort = 0;
+  await waitFor(db, async () => {
+    dbPort ||= Number(/database stand-in on ws:\/\/[\d.]+:(\d+)/.exec(db.output())?.[1] ?? 0);
+    return dbPort > 0 && dbAnswers(addressesFor(0, dbPort));
+  });
+  for (let attempt = 1; ; attempt++) {
+    // A free port can be taken between the probe and the emulator's own listen.
+    const authPort = await freePort();
+    const where = addressesFor(authPort, dbPort);
+    const config = await configOnFreePorts(authPort);
+    cleanups.push(config.remove);
+    const auth = launchAuth(['--config', config.file], where.gapiStubUrl, log);
+    started.push(auth);
+    try {
+      await waitFor(auth, () => authAnswers(where));
+      return where;
+    } catch (e) {
+      await stopProc(auth);
+      started.pop();
+      if (attempt === 3) throw e;
+    }
+  }
+}
+
 /**
- * Starts whichever stand-in is not already answering and waits until both answer.
- * With `fresh`, starts a private pair on free ports instead (tests running side by side).
- * `stop()` ends only what this call started. `exited` settles if one of them dies.
+ * Starts whichever stand-in is not already answering on the fixed ports and waits until
+ * both answer. With `fresh`, starts a private pair on free ports instead (tests running
+ * side by side). `stop()` ends only what this call started; `exited` settles if one of
+ * them stops by itself.
  */
 export async function startStandins({ log = false, fresh = false } = {}) {
-  const [authPort, dbPort] = fresh ? [await freePort(), await freePort()] : [AUTH_PORT, DB_PORT];
-  const where = addressesFor(authPort, dbPort);
   const started = [];
   const cleanups = [];
   const stop = async () => {
     await Promise.all(started.map(stopProc));
-    for (const c of cleanups) c();
+    for (const c of cleanups.splice(0)) c();
   };
+  let where = addresses;
   try {
-    const [authUp, dbUp] = fresh ? [false, false] : await Promise.all([authAnswers(where), dbAnswers(where)]);
-    const waits = [];
-    if (!dbUp) {
-      const db = launch(
-        'database stand-in',
-        process.execPath,
-        [path.join(here, 'db-server.mjs'), '--host', DB_HOST, '--port', String(dbPort)],
-        {},
-        log,
-      );
-      started.push(db);
-      waits.push(waitFor(db, () => dbAnswers(where)));
-    }
-    if (!authUp) {
-      const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID];
-      if (fresh) {
-        const config = await configOnFreePorts(authPort);
-        cleanups.push(config.remove);
-        args.unshift('--config', config.file);
+    if (fresh) {
+      where = await startFresh(started, cleanups, log);
+    } else {
+      const [authUp, dbUp] = await Promise.all([authAnswers(where), dbAnswers(where)]);
+      const waits = [];
+      if (!dbUp) {
+        const db = launchDb(DB_PORT, log);
+        started.push(db);
+        waits.push(waitFor(db, () => dbAnswers(where)));
       }
-      const auth = launch(
-        'Auth emulator',
-        path.join(root, 'node_modules', '.bin', 'firebase'),
-        args,
-        {
-          // CI=true: no prompts, no update check, no usage reporting.
-          CI: 'true',
-          NODE_OPTIONS: [process.env.NODE_OPTIONS, `--require=${path.join(here, 'emulator-offline.cjs')}`]
-            .filter(Boolean)
-            .join(' '),
-          HERDORA_GAPI_STUB_URL: where.gapiStubUrl,
-        },
-        log,
-      );
-      started.push(auth);
-      waits.push(waitFor(auth, () => authAnswers(where)));
+      if (!authUp) {
+        const auth = launchAuth([], where.gapiStubUrl, log);
+        started.push(auth);
+        waits.push(waitFor(auth, () => authAnswers(where)));
+      }
+      await Promise.all(waits);
     }
-    await Promise.all(waits);
   } catch (e) {
     await stop();
     throw e;
@@ -185,6 +219,7 @@ export async function startStandins({ log = false, fresh = false } = {}) {
   const exited = started.length
     ? Promise.race(started.map((p) => p.exited.then((how) => ({ name: p.name, ...how }))))
     : new Promise(() => {});
+  const [authPort, dbPort] = [where.auth, where.database].map((a) => Number(a.split(':').pop()));
   return { ...where, authPort, dbPort, reused: started.length === 0, exited, stop };
 }
 
