@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { back, expect, launch, seed, swipe, test } from './support/app';
+import { back, expect, freeze, launch, seed, swipe, test } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await seed(page, { firstLaunch: 'true' });
@@ -57,6 +57,7 @@ test.describe('breed page', () => {
 
   test('slides every 4 seconds, rewinds from the last photo, and stops when a popup is over it', async ({ page }) => {
     await openPage(page, 'Malabari');
+    await freeze(page);
     expect(await sliderIndex(page)).toBe('0');
     await page.clock.runFor(4000);
     expect(await sliderIndex(page)).toBe('1');
@@ -74,6 +75,7 @@ test.describe('breed page', () => {
 
   test('moves one photo per swipe without wrapping; a touch restarts the 4 seconds', async ({ page }) => {
     await openPage(page, 'Beetal');
+    await freeze(page);
     const box = (await page.locator('.slider').boundingBox())!;
     const y = box.y + 100;
     await swipe(page, { x: 330, y }, { x: 30, y });
@@ -93,6 +95,7 @@ test.describe('breed page', () => {
 
   test('the back-to-top button returns from the bottom in one second', async ({ page }) => {
     await openPage(page, 'Chegu');
+    await freeze(page);
     const scroller = page.locator('.breed-scroll');
     await scroller.evaluate((e) => {
       e.scrollTop = e.scrollHeight;

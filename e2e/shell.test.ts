@@ -1,4 +1,4 @@
-import { back, expect, launch, platformCalls, seed, swipe, tapBackdrop, test } from './support/app';
+import { back, expect, freeze, launch, platformCalls, seed, swipe, tapBackdrop, test } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await seed(page, { firstLaunch: 'true' });
@@ -106,6 +106,7 @@ test.describe('side menu', () => {
 test.describe('Back on Home', () => {
   test('twice within 2 seconds closes the app', async ({ page }) => {
     await launch(page);
+    await freeze(page);
     await back(page);
     await expect(page.locator('.notice')).toHaveText('Press Back Button Again to Exit!');
     await page.clock.runFor(1500);
@@ -124,6 +125,7 @@ test.describe('Back on Home', () => {
 
   test('consumed by the menu does not disarm the second press', async ({ page }) => {
     await launch(page);
+    await freeze(page);
     await back(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await back(page);

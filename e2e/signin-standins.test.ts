@@ -67,8 +67,9 @@ async function probeServer(standins: Standins, gapiStubUrl: string): Promise<{ s
   const saved = { ...process.env };
   Object.assign(process.env, env);
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'herdora-probe-vite-'));
+  let server: ViteDevServer | undefined;
   try {
-    const server = await createServer({
+    server = await createServer({
       configFile: false,
       root,
       cacheDir,
@@ -97,6 +98,10 @@ async function probeServer(standins: Standins, gapiStubUrl: string): Promise<{ s
       rmSync(cacheDir, { recursive: true, force: true });
     };
     return { server, url: `http://127.0.0.1:${address.port}${PROBE}` };
+  } catch (e) {
+    await server?.close().catch(() => undefined);
+    rmSync(cacheDir, { recursive: true, force: true });
+    throw e;
   } finally {
     process.env = saved;
   }

@@ -1,13 +1,16 @@
-import { back, expect, launch, open, seed, test, toShell } from './support/app';
+import { back, expect, freeze, launch, open, seed, test, toShell } from './support/app';
 
 test.describe('start-up', () => {
   test('opens on the splash, then the shell with Home, and Back never returns to the splash', async ({ page }) => {
     await open(page);
+    await freeze(page);
     await expect(page.locator('.splash img')).toHaveAttribute('src', 'assets/splash.jpg');
     await expect(page.locator('.shell')).toHaveCount(0);
-    await page.clock.runFor(1900);
+    await page.clock.runFor(1000);
     await expect(page.locator('.shell')).toHaveCount(0);
-    await toShell(page);
+    await page.clock.runFor(1000);
+    await expect(page.locator('.shell .appbar h1')).toBeVisible();
+    await page.clock.runFor(100);
     await expect(page.locator('.shell .appbar h1')).toHaveText('Home');
     await expect(page.locator('.splash')).toHaveCount(0);
     // Back closes the popups of the first launch, then reaches the shell: never the splash.

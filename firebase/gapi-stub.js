@@ -91,10 +91,12 @@
       markReady = resolve;
     });
     el.addEventListener('load', () => {
-      link = channel(el.contentWindow, frameOrigin);
-      entry.link = link;
-      for (const [name, handler] of pendingRegs.splice(0)) link.register(name, handler);
-      for (const args of pendingSends.splice(0)) link.send(...args);
+      if (!link) {
+        link = channel(el.contentWindow, frameOrigin);
+        entry.link = link;
+        for (const [name, handler] of pendingRegs.splice(0)) link.register(name, handler);
+        for (const args of pendingSends.splice(0)) link.send(...args);
+      }
       el.contentWindow.postMessage({ ns: NS, type: 'init' }, frameOrigin);
     });
     const pendingRegs = [];

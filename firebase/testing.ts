@@ -44,7 +44,7 @@ export function fakeGoogleIdToken(account: GoogleAccount): string {
 }
 
 /** Every SDK call against a stand-in gets a deadline: the SDK itself would wait for ever. */
-export function within<T>(work: Promise<T>, ms = 5000, what = 'database call'): Promise<T> {
+export function within<T>(work: Promise<T>, ms = 4000, what = 'database call'): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} got no answer within ${ms} ms`)), ms);

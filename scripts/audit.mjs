@@ -10,7 +10,8 @@ try {
   report = null;
 }
 if (!report || report.error || !report.metadata) {
-  const why = report?.error?.summary || report?.error?.code || run.stderr.trim().split('\n').pop() || 'no answer';
+  const said = run.stderr.split('\n').find((l) => /audit|\b[45]\d\d\b/i.test(l) && !/complete log/.test(l));
+  const why = report?.error?.summary || report?.error?.code || said?.replace(/^npm (warn|error) /, '') || 'no answer';
   console.log(`npm audit unavailable here: ${why}`);
   process.exit(0);
 }

@@ -23,7 +23,7 @@ export function titleBar(heading: string) {
 
 export function originBar(region: string) {
   return (
-    <FrostedPanel blur={15} tint={0.9} radius="10px" class="origin-bar">
+    <FrostedPanel flat blur={15} tint={0.9} radius="10px" class="origin-bar">
       <p>
         <b>{tr('origin')}</b>: {region}
       </p>
@@ -119,7 +119,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
               <div style={{ height: '5px' }} />
-              <FrostedPanel blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
+              <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
                   {s.runs.map(runView)}

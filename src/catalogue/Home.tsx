@@ -206,9 +206,9 @@ export function Home() {
   const grid = controller.isGoatsViewDefault;
   return (
     <div class="home-scroll" data-style={grid ? 'grid' : 'list'}>
-      <FrostedPanel blur={10} frost="76 175 80" tint={0.1} class="home-page">
+      <FrostedPanel flat blur={10} frost="76 175 80" tint={0.1} class="home-page">
         <div style={{ height: '20px' }} />
-        <FrostedPanel blur={15} tint={0.9} radius="13px" class="home-header">
+        <FrostedPanel flat blur={15} tint={0.9} radius="13px" class="home-header">
           <h2>
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>

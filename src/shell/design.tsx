@@ -11,6 +11,11 @@ export interface FrostProps {
   /** Opacity of the base layer of the frost colour, 0 to 1. */
   tint: number;
   radius?: string;
+  /**
+   * What lies behind is a flat colour: its Gaussian blur is that same colour, so the panel skips
+   * the blur pass (the costliest paint of a frame) and looks exactly the same.
+   */
+  flat?: boolean;
   class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
@@ -22,6 +27,7 @@ export function FrostedPanel({
   frost = '255 255 255',
   tint,
   radius,
+  flat,
   class: cls,
   style,
   children,
@@ -35,7 +41,7 @@ export function FrostedPanel({
     ...style,
   } as CSSProperties;
   return (
-    <div class={cls ? `frost ${cls}` : 'frost'} style={vars} {...rest}>
+    <div class={`frost${flat ? ' flat' : ''}${cls ? ` ${cls}` : ''}`} style={vars} {...rest}>
       {children}
     </div>
   );
