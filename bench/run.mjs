@@ -246,19 +246,47 @@ if (!args.includes('--no-lighthouse')) {
     const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
     const chrome = await chromeLauncher.launch({ chromePath: browserPath, chromeFlags: flags });
-    for (const [name, url] of [
-      ['catalogue (app start)', BASE],
-      ['Malabari, static floor', `${BASE}floor/malabari.html`],
-    ]) {
-      const r = await lh(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
-      });
-      const c = r.lhr.categories;
-      lighthouse.push([name, Math.round(c.performance.score * 100), Math.round(c.accessibility.score * 100)]);
-    }
+    const r = await lh(BASE, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    const c = r.lhr.categories;
+    lighthouse.push([
+      'catalogue (app start, navigation)',
+      Math.round(c.performance.score * 100),
+      Math.round(c.accessibility.score * 100),
+    ]);
+    // The Malabari page has no address of its own: reach it by a tap in a user flow.
+    const { startFlow } = await import('lighthouse');
+    const puppeteer = (await import('puppeteer-core')).default;
+    const pb = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const page = await pb.newPage();
+    await page.evaluateOnNewDocument(() => localStorage.setItem('CapacitorStorage.firstLaunch', 'true'));
+    const flow = await startFlow(page);
+    await flow.navigate(BASE);
+    await page.waitForSelector('dialog[open] .promo-close');
+    await page.click('dialog[open] .promo-close');
+    await flow.startTimespan();
+    await page.evaluate(() =>
+      [...document.querySelectorAll('.main-tile')].find((e) => e.textContent.includes('Malabari')).click(),
+    );
+    await page.waitForSelector('.breed-page[data-page=Malabari]');
+    await new Promise((r) => setTimeout(r, 1500));
+    await flow.endTimespan();
+    await flow.snapshot();
+    const steps = (await flow.createFlowResult()).steps;
+    const score = (step, cat) => {
+      const v = step.lhr.categories[cat]?.score;
+      return v === null || v === undefined ? 'n/a' : Math.round(v * 100);
+    };
+    lighthouse.push([
+      'Malabari page (tap timespan / snapshot)',
+      score(steps[1], 'performance'),
+      score(steps[2], 'accessibility'),
+    ]);
+    await pb.disconnect();
     await chrome.kill();
   } catch (e) {
     lighthouse.push([`not run: ${e.message.split('\n')[0]}`, '', '']);

@@ -1,4 +1,4 @@
-import { back, expect, freeze, launch, open, seed, test, toShell } from './support/app';
+import { back, expect, freeze, launch, open, seed, test } from './support/app';
 
 test.describe('start-up', () => {
   test('opens on the splash, then the shell with Home, and Back never returns to the splash', async ({ page }) => {
