@@ -48,6 +48,10 @@ test.describe('notices', () => {
     const notice = dialog.locator('.notice');
     await expect(notice).toHaveText('Successfully Logged In!!!');
     // Hit-testing reaches it: it is not inert under the modal popup.
+    // At the end of its entry, where a finger would find it.
+    await notice.evaluate((el) => {
+      for (const a of el.getAnimations()) a.currentTime = 1000;
+    });
     const box = (await notice.boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('.notice') !== null,
