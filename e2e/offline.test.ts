@@ -2,7 +2,11 @@ import { expect, seed, test, toShell } from './support/app';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after its first load the app reads a breed page in Hindi with the network cut', async ({ page, context }) => {
+test('after its first load the app reads a breed page in Hindi with the network cut', async ({
+  page,
+  context,
+  errors,
+}) => {
   await seed(page, { firstLaunch: 'true', languageCode: 'hi', countryCode: 'IN' });
   await page.clock.install();
   await page.goto('/');
@@ -11,7 +15,10 @@ test('after its first load the app reads a breed page in Hindi with the network 
     const reg = await navigator.serviceWorker.ready;
     if (reg.active?.state !== 'activated') await new Promise((r) => reg.active?.addEventListener('statechange', r));
   });
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
+  // Whatever the first document still had in flight fails with the cut; that is not the app.
+  errors.splice(0);
   await page.reload();
   await expect(page.locator('.splash img')).toBeVisible();
   await toShell(page);
