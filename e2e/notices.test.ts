@@ -7,8 +7,8 @@ test.beforeEach(async ({ page }) => {
 test.describe('notices', () => {
   test('show for 3 seconds after a 1-second entry and leave after a 1-second exit', async ({ page }) => {
     await launch(page);
-    await back(page);
     await freeze(page);
+    await back(page);
     const notice = page.locator('.notice');
     await expect(notice).toBeVisible();
     await expect(notice).toHaveCSS('border-radius', '15px');
@@ -21,8 +21,8 @@ test.describe('notices', () => {
 
   test('a new one replaces the old at once and gets its full time', async ({ page }) => {
     await launch(page);
-    await back(page);
     await freeze(page);
+    await back(page);
     const first = await page.locator('.notice').getAttribute('data-id');
     // Past the 2-second window the first notice is still shown; the next Back asks for a new one.
     await page.clock.runFor(2100);
