@@ -13,7 +13,7 @@ function Promo() {
       <Tap class="promo-picture" onClick={() => openExternal(config.promoUrl)} aria-label="Orvin Velmora">
         <img src="assets/other/Orvin-Velmora.jpg" alt="Orvin Velmora" />
       </Tap>
-      <button type="button" class="promo-close" aria-label="Close" title="Close" onClick={popup.close}>
+      <button type="button" class="icon-btn promo-close" aria-label="Close" title="Close" onClick={popup.close}>
         <span class="promo-disc">
           <Icon name="close" size={15} color="#fff" />
         </span>
