@@ -22,7 +22,7 @@ export interface Route {
 let nextId = 1;
 const stack = signal<readonly Route[]>([]);
 
-export interface RouteSpec {
+export interface RouteOptions {
   kind: RouteKind;
   name: string;
   view: () => ComponentChildren;
@@ -31,8 +31,8 @@ export interface RouteSpec {
   onRemoved?: () => void;
 }
 
-function make(spec: RouteSpec): Route {
-  return { id: nextId++, dismissible: false, ...spec };
+function make(options: RouteOptions): Route {
+  return { id: nextId++, dismissible: false, ...options };
 }
 
 function removed(routes: readonly Route[]): void {
@@ -64,14 +64,14 @@ export const navigatorKey = {
   isOnTop(id: number): boolean {
     return this.top()?.id === id;
   },
-  push(spec: RouteSpec): Route {
-    const route = make(spec);
+  push(options: RouteOptions): Route {
+    const route = make(options);
     stack.value = [...stack.value, route];
     return route;
   },
   /** Replaces the top route; the old one leaves the stack for good. */
-  replace(spec: RouteSpec): Route {
-    const route = make(spec);
+  replace(options: RouteOptions): Route {
+    const route = make(options);
     const old = stack.value;
     stack.value = [...old.slice(0, -1), route];
     removed(old.slice(-1));
