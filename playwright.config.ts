@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM, PHONE } from './scripts/phone.mjs';
 
-const chromium = process.env.CHROME_PATH || '/usr/bin/chromium';
 const PORT = 4173;
 
 export default defineConfig({
@@ -14,15 +14,10 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE,
     locale: 'en-US',
-    launchOptions: { executablePath: chromium },
+    launchOptions: { executablePath: CHROMIUM },
     trace: 'off',
-    // The offline test turns the service worker on for itself.
-    serviceWorkers: 'block',
   },
   webServer: [
     {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
 import { writeFloor } from './floor.mjs';
 
 const args = process.argv.slice(2);
@@ -13,7 +14,6 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const CPU = 4;
 const OUT = new URL('./.out/', import.meta.url).pathname;
 const APP = join(OUT, 'app');
-const browserPath = process.env.CHROME_PATH || '/usr/bin/chromium';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -60,18 +60,12 @@ const floorDir = join(APP, 'floor');
 const buildSize = dirSize(APP) - dirSize(floorDir);
 
 // ---- browser -----------------------------------------------------------------------
-const browser = await chromium.launch({ executablePath: browserPath });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 async function fresh(seed = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    // Paint-after-change probe: resolves with the time of the first frame after `sel` appears.
+    // Paint-after-change probe: resolves with the time of the first frame once `test()` holds.
     window.__paintAfter = (test) =>
       new Promise((resolve) => {
         const done = () => requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t)));
@@ -245,7 +239,7 @@ if (!args.includes('--no-lighthouse')) {
     const chromeLauncher = await import('chrome-launcher');
     const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    const chrome = await chromeLauncher.launch({ chromePath: browserPath, chromeFlags: flags });
+    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
     const r = await lh(BASE, {
       port: chrome.port,
       output: 'json',

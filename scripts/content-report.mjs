@@ -13,7 +13,7 @@ export function devanagariShare(text) {
   let letters = 0;
   let dev = 0;
   for (const ch of text) {
-    if (!LETTER.test(ch) && !/[\u0900-\u097F]/u.test(ch)) continue;
+    if (!LETTER.test(ch) && !DEVANAGARI.test(ch)) continue;
     letters++;
     if (DEVANAGARI.test(ch)) dev++;
   }

@@ -2,20 +2,15 @@
 // look at: node scripts/shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { CHROMIUM, PHONE } from './phone.mjs';
 
 const out = process.argv[2] || 'shots';
 const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
 mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
 
 for (const lang of ['en', 'hi']) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(
     ([l, c]) => {

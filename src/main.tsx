@@ -41,11 +41,7 @@ const wiring: ShellWiring = {
 
 function main(): void {
   // A broken or absent Firebase configuration leaves a complete reader; sign-in then fails quietly.
-  try {
-    initFirebase();
-  } catch {
-    // reading works without it
-  }
+  initFirebase();
   getUserLoginData().catch(() => undefined);
 
   const catalogue = new Translation()

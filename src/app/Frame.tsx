@@ -1,6 +1,6 @@
 // The app frame: draws the root stack. Pages are full-screen layers (those under the top one stay
 // mounted, so they keep their state and scroll position); popups are handed to `popup`.
-import { Component, type ComponentChildren, createRef } from 'preact';
+import { Component, type ComponentChildren, createRef, Fragment } from 'preact';
 import { cssEasing, fastOutSlowIn } from './curves';
 import { navigatorKey, type Route } from './navigator';
 
@@ -33,7 +33,7 @@ class PageLayer extends Component<LayerProps> {
   render({ route, top }: LayerProps) {
     return (
       <div ref={this.el} class="screen" data-route={route.name} inert={!top} aria-hidden={!top}>
-        {route.view()}
+        {route.view(route)}
       </div>
     );
   }
@@ -45,7 +45,7 @@ export function Frame({ popup, overlay }: { popup: (r: Route) => ComponentChildr
   return (
     <>
       {routes.map((r) => (r.kind === 'page' ? <PageLayer key={r.id} route={r} top={r === topPage} /> : null))}
-      {routes.map((r) => (r.kind === 'popup' ? <div key={r.id}>{popup(r)}</div> : null))}
+      {routes.map((r) => (r.kind === 'popup' ? <Fragment key={r.id}>{popup(r)}</Fragment> : null))}
       {overlay}
     </>
   );

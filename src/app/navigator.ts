@@ -10,7 +10,8 @@ export interface Route {
   readonly kind: RouteKind;
   /** "/Sirohi" for a breed page; popups are named after their content. */
   readonly name: string;
-  readonly view: () => ComponentChildren;
+  /** Draws the route; it is handed itself, so a screen knows its place on the stack. */
+  readonly view: (self: Route) => ComponentChildren;
   /** Popups only: a tap on the backdrop closes it. */
   readonly dismissible: boolean;
   /** Popups only: the accessible name of the dialog, looked up when drawn. */
@@ -25,7 +26,7 @@ const stack = signal<readonly Route[]>([]);
 export interface RouteOptions {
   kind: RouteKind;
   name: string;
-  view: () => ComponentChildren;
+  view: (self: Route) => ComponentChildren;
   dismissible?: boolean;
   label?: () => string;
   onRemoved?: () => void;
@@ -91,8 +92,5 @@ export const navigatorKey = {
     if (!gone.length) return;
     stack.value = old.filter((r) => r.id !== id);
     removed(gone);
-  },
-  resetForTests(): void {
-    stack.value = [];
   },
 };

@@ -46,7 +46,6 @@ export function encodeDouble(value: number): string {
 }
 
 export interface Settings {
-  store: RawStore;
   getBool(key: string, fallback: boolean): Promise<boolean>;
   getInt(key: string, fallback: number): Promise<number>;
   getDouble(key: string, fallback: number): Promise<number>;
@@ -59,7 +58,6 @@ export interface Settings {
 
 export function typed(store: RawStore): Settings {
   return {
-    store,
     getBool: async (k, d) => decodeBool(await store.get(k)) ?? d,
     getInt: async (k, d) => decodeInt(await store.get(k)) ?? d,
     getDouble: async (k, d) => (k === KEY.fontSize ? decodeFontSize : decodeDouble)(await store.get(k)) ?? d,

@@ -161,8 +161,6 @@ export function breedPage(content: PageContent): BreedScreen {
 /** Pushes a page over the shell, unless the page on top already has its route name. */
 export function openBreedPage(screen: BreedScreen): void {
   const name = `/${screen.content.name}`;
-  if (navigatorKey.topPage()?.name === name || navigatorKey.top()?.name === name) return;
-  let id = 0;
-  const route = navigatorKey.push({ kind: 'page', name, view: () => screen({ routeId: id }) });
-  id = route.id;
+  if (navigatorKey.topPage()?.name === name) return;
+  navigatorKey.push({ kind: 'page', name, view: (self) => screen({ routeId: self.id }) });
 }

@@ -36,12 +36,11 @@ function ImageSlider({
   const anim = useRef<number>(0);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const drag = useRef<{ x: number; start: number; id: number; moved: boolean } | null>(null);
-  const [width, setWidth] = useState(() => navigatorKey.screen.width);
   const [current, setCurrent] = useState(0);
 
   const layout = (p: number) => {
     pos.current = p;
-    const w = root.current?.clientWidth || width;
+    const w = root.current?.clientWidth || navigatorKey.screen.width;
     slides.current.forEach((el, i) => {
       if (!el) return;
       const s = slideScale(i - p);
@@ -78,10 +77,7 @@ function ImageSlider({
   useEffect(() => {
     layout(0);
     startAuto();
-    const onResize = () => {
-      setWidth(navigatorKey.screen.width);
-      layout(pos.current);
-    };
+    const onResize = () => layout(pos.current);
     window.addEventListener('resize', onResize);
     return () => {
       stopAuto();
@@ -99,7 +95,7 @@ function ImageSlider({
   const onMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d) return;
-    const w = (root.current?.clientWidth || width) * SLIDE;
+    const w = (root.current?.clientWidth || navigatorKey.screen.width) * SLIDE;
     const dx = e.clientX - d.x;
     if (Math.abs(dx) > 4) d.moved = true;
     // One photo per swipe, and no further than the ends.

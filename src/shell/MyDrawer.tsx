@@ -52,8 +52,6 @@ function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWir
   // Two fresh curves per build of the shell: one for the fade-in, one for the fade-out.
   const curveIn = cssEasing(getRandomCurve());
   const curveOut = cssEasing(getRandomCurve());
-  const curves = useRef({ curveIn, curveOut });
-  curves.current = { curveIn, curveOut };
 
   useEffect(() => {
     setLayers((old) => {
@@ -76,7 +74,7 @@ function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWir
   return (
     <main class="shell-body">
       {layers.map((l) => (
-        <FadeLayer key={l.serial} leaving={l.leaving} first={l.serial === 0} curves={curves.current}>
+        <FadeLayer key={l.serial} leaving={l.leaving} first={l.serial === 0} curves={{ curveIn, curveOut }}>
           {bodies[l.id]()}
         </FadeLayer>
       ))}

@@ -69,7 +69,7 @@ export function PopupDialog({ route }: { route: Route }) {
         e.preventDefault();
       }}
     >
-      <PopupContext.Provider value={handle}>{route.view()}</PopupContext.Provider>
+      <PopupContext.Provider value={handle}>{route.view(route)}</PopupContext.Provider>
     </dialog>
   );
 }
