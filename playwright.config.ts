@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM, PHONE } from './scripts/phone.mjs';
 
-const PORT = 4173;
+// A second checkout can run its tests beside this one on another port.
+const PORT = Number(process.env.HERDORA_PORT) || 4173;
 
 export default defineConfig({
   testDir: 'e2e',
