@@ -1,6 +1,7 @@
 // The contact screen: the maker's logo, a few words, and the support address that opens a mail.
+
+import { tr } from '../app/lookup';
 import { config } from '../config';
-import { tr } from '../i18n/lookup';
 import { openMail } from '../platform/device';
 import { GradientText, Tap } from '../shell/design';
 

@@ -1,9 +1,10 @@
 // The rating prompt: stars, Cancel/Submit and "Don't ask again". The rating is never stored or
 // sent; Submit only leads to the app's store page.
 import { useState } from 'preact/hooks';
+import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { KEY, setSharedPrefBool } from '../app/settings';
-import { tr } from '../i18n/lookup';
+import { KEY } from '../app/schema';
+import { setSharedPrefBool } from '../app/settings';
 import { openStorePage } from '../platform/device';
 import { CustomDesign, FrostedPanel, Icon, Tap } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';

@@ -1,6 +1,7 @@
 // Google sign-in, the one-time user record and sign-out.
 import { MyController } from '../app/MyController';
-import { KEY, openSettings } from '../app/settings';
+import { SETTINGS } from '../app/schema';
+import { openSettings } from '../app/settings';
 import { signInWithGoogle, signOutGoogle } from '../platform/auth';
 import { createUserRecord, readUserRecord } from '../platform/database';
 import { showSuccessSnackBarBottom, showSuccessSnackBarTop } from '../shell/notices';
@@ -29,10 +30,10 @@ export async function googleSignIn(): Promise<boolean> {
     c.email = account.email;
     c.image = account.photo;
     c.loggedIn = true;
-    await s.setString(KEY.name, account.name);
-    await s.setString(KEY.email, account.email);
-    await s.setString(KEY.image, account.photo);
-    await s.setBool(KEY.loggedIn, true);
+    await s.write(SETTINGS.name, account.name);
+    await s.write(SETTINGS.email, account.email);
+    await s.write(SETTINGS.image, account.photo);
+    await s.write(SETTINGS.loggedIn, true);
     afterLogin().catch(() => undefined);
   }
   return c.loggedIn;
@@ -40,7 +41,7 @@ export async function googleSignIn(): Promise<boolean> {
 
 export async function afterLogin(): Promise<void> {
   const s = await openSettings();
-  const email = await s.getString(KEY.email, '');
+  const email = await s.read(SETTINGS.email);
   if (!email) return;
   const key = userKey(email);
   let record: unknown;
@@ -71,10 +72,10 @@ export async function googleSignOut(): Promise<void> {
     .catch(() => undefined);
   if (s) {
     (async () => {
-      await s.setString(KEY.name, '');
-      await s.setString(KEY.email, '');
-      await s.setString(KEY.image, '');
-      await s.setBool(KEY.loggedIn, false);
+      await s.write(SETTINGS.name, '');
+      await s.write(SETTINGS.email, '');
+      await s.write(SETTINGS.image, '');
+      await s.write(SETTINGS.loggedIn, false);
     })().catch(() => undefined);
   }
   showSuccessSnackBarTop();

@@ -2,18 +2,17 @@
 // reads `controller.fontSize` while it renders is re-rendered when it changes.
 import { signal } from '@preact/signals';
 import { putOrGet } from './locator';
-
-export const BLACK = '#000000';
+import { BLACK, SETTINGS } from './schema';
 
 export class MyController {
-  readonly loggedInSignal = signal(false);
-  readonly nameSignal = signal('');
-  readonly imageSignal = signal('');
-  readonly emailSignal = signal('');
-  readonly fontSizeSignal = signal(13.0);
+  readonly loggedInSignal = signal(SETTINGS.loggedIn.fallback);
+  readonly nameSignal = signal(SETTINGS.name.fallback);
+  readonly imageSignal = signal(SETTINGS.image.fallback);
+  readonly emailSignal = signal(SETTINGS.email.fallback);
+  readonly fontSizeSignal = signal(SETTINGS.fontSize.fallback);
   /** Reading text colour as #RRGGBB (always opaque). */
   readonly textColorSignal = signal(BLACK);
-  readonly isGoatsViewDefaultSignal = signal(true);
+  readonly isGoatsViewDefaultSignal = signal(SETTINGS.isGoatsViewDefault.fallback);
   readonly promoShownSignal = signal(false);
 
   /** Register-or-get: whoever asks first creates the one instance. */

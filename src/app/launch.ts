@@ -1,6 +1,7 @@
 // Launch bookkeeping after the splash: a cycle of four launches in "launchCount", the rating
 // prompt on every fourth one while allowed, and the language popup on the first launch.
-import { KEY, openSettings } from './settings';
+import { SETTINGS } from './schema';
+import { openSettings } from './settings';
 
 export interface LaunchPopups {
   /** Opens the rating popup, not dismissible by a tap outside. */
@@ -13,18 +14,18 @@ export interface LaunchPopups {
 export async function appLaunch(popups: LaunchPopups): Promise<void> {
   try {
     const s = await openSettings();
-    const count = await s.getInt(KEY.launchCount, 0);
-    const firstLaunch = await s.getString(KEY.firstLaunch, 'false');
-    const canRate = await s.getBool(KEY.canShowRattingDialog, true);
+    const count = await s.read(SETTINGS.launchCount);
+    const firstLaunch = await s.read(SETTINGS.firstLaunch);
+    const canRate = await s.read(SETTINGS.canShowRattingDialog);
     if (count === 3) {
-      await s.setInt(KEY.launchCount, 0);
+      await s.write(SETTINGS.launchCount, 0);
       if (canRate) popups.openRating();
     } else {
-      await s.setInt(KEY.launchCount, count + 1);
+      await s.write(SETTINGS.launchCount, count + 1);
     }
     if (firstLaunch === 'false') {
       popups.openLanguage();
-      await s.setString(KEY.firstLaunch, 'true');
+      await s.write(SETTINGS.firstLaunch, 'true');
     }
   } catch {
     // nothing is reported; the shell works as usual

@@ -20,18 +20,20 @@ vi.mock('../platform/preferences', () => ({
 
 const { MyController } = await import('./MyController');
 const settings = await import('./settings');
-const { colorHandler, getUserLoginData, decodeBool, decodeInt, decodeFontSize, setSharedPrefDouble } = settings;
+const { COLORS, SETTINGS, decodeSetting } = await import('./schema');
+const { colorHandler, getUserLoginData, setSharedPrefDouble } = settings;
 
+// The initial state of every stored field, as the schema gives it.
 function fresh() {
   const c = MyController.get();
   Object.assign(c, {
-    loggedIn: false,
-    name: '',
-    email: '',
-    image: '',
-    fontSize: 13,
+    loggedIn: SETTINGS.loggedIn.fallback,
+    name: SETTINGS.name.fallback,
+    email: SETTINGS.email.fallback,
+    image: SETTINGS.image.fallback,
+    fontSize: SETTINGS.fontSize.fallback,
     textColor: '#000000',
-    isGoatsViewDefault: true,
+    isGoatsViewDefault: SETTINGS.isGoatsViewDefault.fallback,
     promoShown: false,
   });
   return c;
@@ -47,35 +49,58 @@ describe('MyController', () => {
 });
 
 describe('stored values', () => {
+  // What each kind of stored text reads as; anything unusable is the setting's fallback.
   it.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', null],
-    ['1', null],
-    ['', null],
-    [null, null],
-  ])('bool %j → %j', (raw, want) => expect(decodeBool(raw)).toBe(want));
+    ['loggedIn', 'true', true],
+    ['loggedIn', 'false', false],
+    ['loggedIn', 'TRUE', false],
+    ['isGoatsViewDefault', '1', true],
+    ['isGoatsViewDefault', null, true],
+    ['launchCount', '3', 3],
+    ['launchCount', ' 0 ', 0],
+    ['launchCount', '-2', -2],
+    ['launchCount', '3.5', 0],
+    ['launchCount', '1e3', 0],
+    ['launchCount', 'abc', 0],
+    ['fontSize', '20.5', 20.5],
+    ['fontSize', '13.0', 13],
+    ['fontSize', '12', 12],
+    ['fontSize', '0', 13],
+    ['fontSize', '-4', 13],
+    ['fontSize', 'NaN', 13],
+    ['fontSize', 'Infinity', 13],
+    ['fontSize', '1e308', 13],
+    ['fontSize', '1e-300', 13],
+    ['fontSize', 'big', 13],
+    ['fontSize', '', 13],
+    ['firstLaunch', 'true', 'true'],
+    ['name', '', ''],
+    ['languageCode', null, 'en'],
+    // A store can hand back something that is not a text at all.
+    ['name', 42, ''],
+    ['fontSize', 18, 13],
+    ['loggedIn', true, false],
+    ['countryCode', { v: 'IN' }, 'US'],
+  ] as const)('%s = %j reads as %j', (name, raw, want) => {
+    expect(decodeSetting(SETTINGS[name], raw)).toBe(want);
+  });
 
-  it.each([
-    ['3', 3],
-    [' 0 ', 0],
-    ['-2', -2],
-    ['3.5', null],
-    ['abc', null],
-    ['1e3', null],
-    [null, null],
-  ])('int %j → %j', (raw, want) => expect(decodeInt(raw)).toBe(want));
-
-  it.each([
-    ['20.5', 20.5],
-    ['13.0', 13],
-    ['0', null],
-    ['-4', null],
-    ['NaN', null],
-    ['Infinity', null],
-    ['big', null],
-    ['', null],
-  ])('font size %j → %j', (raw, want) => expect(decodeFontSize(raw)).toBe(want));
+  it('keeps every key as earlier installs wrote it', () => {
+    expect(Object.values(SETTINGS).map((d) => d.key)).toEqual([
+      'loggedin',
+      'name',
+      'email',
+      'image',
+      'fontSize',
+      'color',
+      'isGoatsViewDefault',
+      'launchCount',
+      'firstLaunch',
+      'canShowRattingDialog',
+      'languageCode',
+      'countryCode',
+    ]);
+  });
 });
 
 describe('getUserLoginData', () => {
@@ -130,6 +155,7 @@ describe('getUserLoginData', () => {
     ['fontSize', '-1', 'fontSize', 13],
     ['fontSize', '0', 'fontSize', 13],
     ['fontSize', 'large', 'fontSize', 13],
+    ['fontSize', '1e308', 'fontSize', 13],
     ['isGoatsViewDefault', '0', 'isGoatsViewDefault', true],
     ['color', 'Black', 'textColor', '#000000'],
     ['color', 'pink', 'textColor', '#000000'],
@@ -152,26 +178,23 @@ describe('getUserLoginData', () => {
 });
 
 describe('colorHandler', () => {
-  it.each([
-    ['deepPurple', '#673AB7'],
-    ['white', '#FFFFFF'],
-    ['black', '#000000'],
-    ['yellow', '#FFEB3B'],
-    ['orange', '#FF9800'],
-    ['brown', '#795548'],
-    ['tealAccent', '#64FFDA'],
-    ['lime', '#CDDC39'],
-    ['indigo', '#3F51B5'],
-  ])('%s → %s', (name, hex) => {
-    fresh();
-    colorHandler(name);
-    expect(MyController.get().textColor).toBe(hex);
+  it('restores every colour the customisation can store, each its own opaque colour', () => {
+    const seen = new Set<string>();
+    for (const [name, hex] of COLORS) {
+      fresh();
+      colorHandler(name);
+      const got = MyController.get().textColor;
+      expect(got, name).toBe(hex);
+      expect(got).toMatch(/^#[0-9A-F]{6}$/);
+      seen.add(got);
+    }
+    expect(seen.size).toBe(COLORS.length);
   });
 
   it('leaves the colour unchanged for an unknown or differently cased name', () => {
     const c = fresh();
     c.textColor = '#3F51B5';
-    for (const n of ['Indigo', 'INDIGO', 'teal', ' indigo']) colorHandler(n);
+    for (const n of ['Indigo', 'INDIGO', 'teal', ' indigo', 'constructor', '__proto__']) colorHandler(n);
     expect(c.textColor).toBe('#3F51B5');
   });
 });
@@ -185,7 +208,7 @@ describe('writers', () => {
   it('store doubles so that they read back as numbers', async () => {
     await setSharedPrefDouble('fontSize', 20);
     expect(mem.get('fontSize')).toBe('20.0');
-    expect(decodeFontSize(mem.get('fontSize')!)).toBe(20);
+    expect(decodeSetting(SETTINGS.fontSize, mem.get('fontSize'))).toBe(20);
   });
 
   it('fail silently when the store is unavailable', async () => {

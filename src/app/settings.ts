@@ -1,90 +1,33 @@
-// The settings store's keys with their types and defaults, typed reads that never throw on bad
-// data, the start-up load into MyController, and the small writers other screens use.
+// The settings store: typed reads that never throw on bad data, the start-up load into
+// MyController, and the small writers other screens use. What is stored is in schema.ts.
 import { openStore, type RawStore } from '../platform/preferences';
-import { BLACK, MyController } from './MyController';
-
-export const KEY = {
-  loggedIn: 'loggedin',
-  name: 'name',
-  email: 'email',
-  image: 'image',
-  fontSize: 'fontSize',
-  color: 'color',
-  isGoatsViewDefault: 'isGoatsViewDefault',
-  launchCount: 'launchCount',
-  firstLaunch: 'firstLaunch',
-  canShowRattingDialog: 'canShowRattingDialog',
-  languageCode: 'languageCode',
-  countryCode: 'countryCode',
-} as const;
-
-// Values are stored as texts: bools as "true"/"false", numbers in decimal. Anything else, of the
-// wrong type or garbled, reads as absent, so the caller's default applies.
-export function decodeBool(raw: string | null): boolean | null {
-  return raw === 'true' ? true : raw === 'false' ? false : null;
-}
-
-export function decodeInt(raw: string | null): number | null {
-  if (raw === null || !/^[+-]?\d{1,15}$/.test(raw.trim())) return null;
-  return Number(raw.trim());
-}
-
-export function decodeDouble(raw: string | null): number | null {
-  if (raw === null || raw.trim() === '') return null;
-  const n = Number(raw.trim());
-  return Number.isFinite(n) ? n : null;
-}
-
-/** A reading size must be a positive finite number; anything else is no size at all. */
-export function decodeFontSize(raw: string | null): number | null {
-  const n = decodeDouble(raw);
-  return n !== null && n > 0 ? n : null;
-}
-
-export function encodeDouble(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import { MyController } from './MyController';
+import {
+  CODECS,
+  COLORS,
+  decodeSetting,
+  encodeSetting,
+  type Kind,
+  SETTINGS,
+  type Setting,
+  type ValueOf,
+} from './schema';
 
 export interface Settings {
-  getBool(key: string, fallback: boolean): Promise<boolean>;
-  getInt(key: string, fallback: number): Promise<number>;
-  getDouble(key: string, fallback: number): Promise<number>;
-  getString(key: string, fallback: string): Promise<string>;
-  setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setDouble(key: string, value: number): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
+  read<K extends Kind>(def: Setting<K>): Promise<ValueOf<K>>;
+  write<K extends Kind>(def: Setting<K>, value: ValueOf<K>): Promise<void>;
 }
 
 export function typed(store: RawStore): Settings {
   return {
-    getBool: async (k, d) => decodeBool(await store.get(k)) ?? d,
-    getInt: async (k, d) => decodeInt(await store.get(k)) ?? d,
-    getDouble: async (k, d) => (k === KEY.fontSize ? decodeFontSize : decodeDouble)(await store.get(k)) ?? d,
-    getString: async (k, d) => (await store.get(k)) ?? d,
-    setBool: (k, v) => store.set(k, String(v)),
-    setInt: (k, v) => store.set(k, String(Math.trunc(v))),
-    setDouble: (k, v) => store.set(k, encodeDouble(v)),
-    setString: (k, v) => store.set(k, v),
+    read: async (def) => decodeSetting(def, await store.get(def.key)),
+    write: (def, value) => store.set(def.key, encodeSetting(def, value)),
   };
 }
 
 export async function openSettings(): Promise<Settings> {
   return typed(await openStore());
 }
-
-/** The nine reading colours, in the order they are matched and shown. */
-export const COLORS: ReadonlyArray<readonly [string, string]> = [
-  ['deepPurple', '#673AB7'],
-  ['white', '#FFFFFF'],
-  ['black', BLACK],
-  ['yellow', '#FFEB3B'],
-  ['orange', '#FF9800'],
-  ['brown', '#795548'],
-  ['tealAccent', '#64FFDA'],
-  ['lime', '#CDDC39'],
-  ['indigo', '#3F51B5'],
-];
 
 /** Sets the reading colour from a stored name; an unknown name leaves it as it is. */
 export function colorHandler(name: string): void {
@@ -109,40 +52,26 @@ export async function getUserLoginData(): Promise<void> {
       // keep the initial value
     }
   };
-  await read(
-    () => s.getBool(KEY.loggedIn, false),
-    (v) => (c.loggedIn = v),
-  );
-  await read(
-    () => s.getString(KEY.name, ''),
-    (v) => (c.name = v),
-  );
-  await read(
-    () => s.getString(KEY.email, ''),
-    (v) => (c.email = v),
-  );
-  await read(
-    () => s.getString(KEY.image, ''),
-    (v) => (c.image = v),
-  );
-  await read(
-    () => s.getDouble(KEY.fontSize, 13.0),
-    (v) => (c.fontSize = v),
-  );
-  await read(
-    () => s.getBool(KEY.isGoatsViewDefault, true),
-    (v) => (c.isGoatsViewDefault = v),
-  );
-  await read(() => s.getString(KEY.color, 'black'), colorHandler);
+  // In this order; each field takes its setting's fallback when the store has nothing usable.
+  const fields = [
+    [SETTINGS.loggedIn, (v: boolean) => (c.loggedIn = v)],
+    [SETTINGS.name, (v: string) => (c.name = v)],
+    [SETTINGS.email, (v: string) => (c.email = v)],
+    [SETTINGS.image, (v: string) => (c.image = v)],
+    [SETTINGS.fontSize, (v: number) => (c.fontSize = v)],
+    [SETTINGS.isGoatsViewDefault, (v: boolean) => (c.isGoatsViewDefault = v)],
+    [SETTINGS.color, colorHandler],
+  ] as const;
+  for (const [def, apply] of fields) await read(() => s.read(def as Setting), apply as (v: unknown) => void);
 }
 
-function write(run: (s: Settings) => Promise<void>): Promise<void> {
+function write(key: string, text: string): Promise<void> {
   // Started and not awaited by the callers: a failure is silent and the value in memory stands.
-  return openSettings()
-    .then(run)
+  return openStore()
+    .then((store) => store.set(key, text))
     .catch(() => undefined);
 }
 
-export const setSharedPrefBool = (key: string, value: boolean) => write((s) => s.setBool(key, value));
-export const setSharedPrefString = (key: string, value: string) => write((s) => s.setString(key, value));
-export const setSharedPrefDouble = (key: string, value: number) => write((s) => s.setDouble(key, value));
+export const setSharedPrefBool = (key: string, value: boolean) => write(key, CODECS.bool.encode(value));
+export const setSharedPrefString = (key: string, value: string) => write(key, CODECS.string.encode(value));
+export const setSharedPrefDouble = (key: string, value: number) => write(key, CODECS.double.encode(value));

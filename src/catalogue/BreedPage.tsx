@@ -3,10 +3,10 @@
 import type { JSX } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
+import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
 import { openLanguagePopup } from '../i18n/ChangeLanguage';
-import { tr } from '../i18n/lookup';
 import { openTextCustomization } from '../i18n/TextCustomization';
 import { FrostedPanel, Icon } from '../shell/design';
 import { imageSlider } from './imageSlider';

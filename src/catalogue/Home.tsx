@@ -2,10 +2,11 @@
 import { signal } from '@preact/signals';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
+import { getLang } from '../app/language';
+import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { KEY, setSharedPrefBool } from '../app/settings';
-import { getLang } from '../i18n/ChangeLanguage';
-import { tr } from '../i18n/lookup';
+import { KEY } from '../app/schema';
+import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';

@@ -1,6 +1,6 @@
 // A data table: equal columns, every cell through the lookup (figures show as written), lines and
 // text in one colour, the default text size.
-import { tr } from '../i18n/lookup';
+import { tr } from '../app/lookup';
 
 export function MyTable({ rows, color }: { rows: string[][]; color: string }) {
   const [header, ...body] = rows;

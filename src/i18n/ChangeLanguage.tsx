@@ -1,33 +1,10 @@
-// Choosing the language: the popup, applying a language to every screen at once, saving it and
-// restoring it when the catalogue starts.
+// The language popup: two tiles, the current one marked.
+
+import { changeLanguage } from '../app/language';
+import { currentLocaleCode, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { KEY, openSettings } from '../app/settings';
 import { FrostedPanel } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
-import { currentLocale, currentLocaleCode, tr } from './lookup';
-
-/** Applies a language at once (every view re-renders), then saves it in the background. */
-export function changeLanguage(languageCode: string, countryCode: string): void {
-  currentLocale.value = { languageCode, countryCode };
-  setLang(languageCode, countryCode).catch(() => undefined);
-}
-
-export async function setLang(languageCode: string, countryCode: string): Promise<void> {
-  const s = await openSettings();
-  await s.setString(KEY.languageCode, languageCode);
-  await s.setString(KEY.countryCode, countryCode);
-}
-
-/** Restores the saved language; the codes are applied as stored. */
-export function getLang(): Promise<void> {
-  return openSettings()
-    .then(async (s) => {
-      const language = await s.getString(KEY.languageCode, 'en');
-      const country = await s.getString(KEY.countryCode, 'US');
-      changeLanguage(language, country);
-    })
-    .catch(() => undefined);
-}
 
 const TILES = [
   ['English', 'en', 'US'],

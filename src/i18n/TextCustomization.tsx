@@ -1,12 +1,13 @@
 // Reading text size and colour, set from a breed page. Every change goes to MyController and the
 // store at once; the page under the popup takes it when the popup closes.
 import { bounceInOut, cssEasing } from '../app/curves';
+import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
-import { COLORS, KEY, setSharedPrefDouble, setSharedPrefString } from '../app/settings';
+import { COLORS, KEY } from '../app/schema';
+import { setSharedPrefDouble, setSharedPrefString } from '../app/settings';
 import { FrostedPanel, Icon } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
-import { tr } from './lookup';
 
 export const MIN_SIZE = 12;
 export const MAX_SIZE = 20;

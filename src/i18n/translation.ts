@@ -1,10 +1,11 @@
 // The translation catalogue: two locale tables with the same keys. The interface texts live in
 // locales/, the reading paragraphs in content/ (one file per breed and locale). All of it is data,
 // loaded as separate chunks so that the start-up script stays small.
+import type { Table } from '../app/lookup';
 import { storeWebUrl } from '../config';
 
 export type LocaleCode = 'en_US' | 'hi_IN';
-export type Table = Record<string, string>;
+export type { Table };
 export type Catalogue = Record<LocaleCode, Table>;
 
 export const LOCALES: readonly LocaleCode[] = ['en_US', 'hi_IN'];

@@ -3,8 +3,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, getRandomCurve } from '../app/curves';
+import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { tr } from '../i18n/lookup';
 import { exitApp, shareText } from '../platform/device';
 import { setShellBack } from './back';
 import { GradientText, Icon } from './design';

@@ -1,6 +1,7 @@
 // The two confirmation popups of the side menu: Exit and SignoutDialog.
+
+import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { tr } from '../i18n/lookup';
 import { exitApp } from '../platform/device';
 import { CustomDesign, FrostedPanel, Tap } from './design';
 import { showPopUp, usePopup } from './popup';

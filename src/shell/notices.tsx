@@ -5,7 +5,7 @@ import { signal } from '@preact/signals';
 import { createPortal } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { cssEasing, easeOutCirc } from '../app/curves';
-import { tr } from '../i18n/lookup';
+import { tr } from '../app/lookup';
 
 type Edge = 'top' | 'bottom';
 type Kind = 'success' | 'normal';

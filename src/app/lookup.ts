@@ -1,7 +1,9 @@
 // The translation lookup. The current locale is a signal: every view that looks a text up while
 // it renders is re-rendered when the language changes.
 import { signal } from '@preact/signals';
-import type { Table } from './translation';
+
+/** One locale's texts: key → text. */
+export type Table = Record<string, string>;
 
 export interface Locale {
   languageCode: string;
