@@ -19,25 +19,28 @@ import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
 import { Home } from './catalogue/Home';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
+import { openTextCustomization } from './i18n/TextCustomization';
 import { Translation } from './i18n/translation';
 import { keepForOffline, onSystemBack } from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
-import { MyDrawer, type ShellWiring } from './shell/MyDrawer';
+import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
+import { installWiring } from './shell/wiring';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
 
-const wiring: ShellWiring = {
+installWiring({
   bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },
   openRating,
-  openLanguage: () => openLanguagePopup(true),
+  openLanguage: openLanguagePopup,
+  openTextCustomization,
   openSignOut: () => openSignOut(startSignOut),
   openExit,
   signIn: startSignIn,
-};
+});
 
 function main(): void {
   // A broken or absent Firebase configuration leaves a complete reader; sign-in then fails quietly.
@@ -57,7 +60,7 @@ function main(): void {
     performance.mark('herdora:handover');
     // Every text must be answerable before the first screen with text is built.
     catalogue.then(() => {
-      navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" wiring={wiring} /> });
+      navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" /> });
       appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
       // Ready the Hindi glyphs while the user looks at the catalogue, so a switch never waits for them.
       setTimeout(() => {

@@ -6,9 +6,8 @@ import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
-import { openLanguagePopup } from '../i18n/ChangeLanguage';
-import { openTextCustomization } from '../i18n/TextCustomization';
 import { FrostedPanel, Icon } from '../shell/design';
+import { wiring } from '../shell/wiring';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
 import type { PageContent, Run } from './runs';
@@ -94,7 +93,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           class="icon-btn"
           aria-label={tr('text customization')}
           title={tr('text customization')}
-          onClick={() => openTextCustomization(() => rebuild((n) => n + 1))}
+          onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}
         >
           <Icon name="textFields" />
         </button>
@@ -103,7 +102,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           class="icon-btn"
           aria-label={tr('change language')}
           title={tr('change language')}
-          onClick={() => openLanguagePopup(true)}
+          onClick={() => wiring().openLanguage(true)}
         >
           <img src="assets/icons/language.png" class="lang-icon" alt="" />
         </button>

@@ -9,18 +9,9 @@ import { exitApp, shareText } from '../platform/device';
 import { setShellBack } from './back';
 import { GradientText, Icon } from './design';
 import { showNormalSnackBarBottom } from './notices';
+import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
-export type BodyId = 'Home' | 'Contact';
 export type ItemId = 'Home' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
-
-export interface ShellWiring {
-  bodies: Record<BodyId, () => ComponentChildren>;
-  openRating(): void;
-  openLanguage(): void;
-  openSignOut(): void;
-  openExit(): void;
-  signIn(): void;
-}
 
 const TITLES: Record<BodyId, string> = { Home: 'home', Contact: 'contact' };
 
@@ -107,7 +98,8 @@ function FadeLayer(props: {
   );
 }
 
-export function MyDrawer({ initial, wiring }: { initial: BodyId; wiring: ShellWiring }) {
+export function MyDrawer({ initial }: { initial: BodyId }) {
+  const wiring = wired();
   const controller = useMemo(() => MyController.get(), []);
   const [selectedItem, setSelectedItem] = useState<BodyId>(initial);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -153,7 +145,7 @@ export function MyDrawer({ initial, wiring }: { initial: BodyId; wiring: ShellWi
         shareText(tr('share text'));
         break;
       case 'ChangeLanguage':
-        wiring.openLanguage();
+        wiring.openLanguage(true);
         break;
       case 'SignOut':
         wiring.openSignOut();

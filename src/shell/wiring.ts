@@ -1,0 +1,29 @@
+// What main.tsx hands the shell: the bodies and the screens that one subsystem opens for another.
+// Features reach each other only through this, never by importing one another.
+import type { ComponentChildren } from 'preact';
+
+export type BodyId = 'Home' | 'Contact';
+
+export interface ShellWiring {
+  bodies: Record<BodyId, () => ComponentChildren>;
+  openRating(): void;
+  /** The language popup; `dismissible` lets a tap beside it close it. */
+  openLanguage(dismissible: boolean): void;
+  /** The reading size and colour popup; `onClosed` runs however it closes. */
+  openTextCustomization(onClosed: () => void): void;
+  openSignOut(): void;
+  openExit(): void;
+  signIn(): void;
+}
+
+let wired: ShellWiring | null = null;
+
+export function installWiring(w: ShellWiring): void {
+  wired = w;
+}
+
+/** The installed wiring; main.tsx installs it before the first screen is drawn. */
+export function wiring(): ShellWiring {
+  if (!wired) throw new Error('The shell is not wired yet');
+  return wired;
+}
