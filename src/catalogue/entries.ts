@@ -1,6 +1,6 @@
-// The catalogue's sixteen entries, in order. Keys, photos and screens are spelt as the catalogue
-// has always had them, though they differ among themselves ("konkan kanyal" → kankan_kanyal.jpg →
-// KokanKanyal, "jakharana" → jakhrana1.jpg → Jakhrana).
+// The catalogue's sixteen pages, in order, and the tiles drawn from them. Keys, photos and screens
+// are spelt as the catalogue has always had them, though they differ among themselves
+// ("konkan kanyal" → kankan_kanyal.jpg → KokanKanyal, "jakharana" → jakhrana1.jpg → Jakhrana).
 import type { BreedScreen } from './BreedPage';
 import { Attappady } from './goats/attappady';
 import { Barbari } from './goats/barbari';
@@ -19,27 +19,36 @@ import { Marwari } from './goats/marwari';
 import { Sangamneri } from './goats/sangamneri';
 import { Sirohi } from './goats/sirohi';
 
+/** The pages in catalogue order; each page's own description is the one source of its tile. */
+export const PAGES: readonly BreedScreen[] = [
+  Sirohi,
+  Attappady,
+  Sangamneri,
+  Germplasm,
+  Bundelkhandi,
+  Berari,
+  KokanKanyal,
+  Malabari,
+  Changthangi,
+  Gohilwadi,
+  Kutchi,
+  Beetal,
+  Marwari,
+  Jakhrana,
+  Chegu,
+  Barbari,
+];
+
 export interface Entry {
+  /** The tile's caption key: the page's title. */
   caption: string;
+  /** The tile's picture: the page's first photo. */
   photo: string;
   page: BreedScreen;
 }
 
-export const ENTRIES: readonly Entry[] = [
-  { caption: 'sirohi', photo: 'assets/goats/sirohi1.jpg', page: Sirohi },
-  { caption: 'attappady', photo: 'assets/goats/attappady1.jpg', page: Attappady },
-  { caption: 'sangamneri', photo: 'assets/goats/sangamneri1.jpg', page: Sangamneri },
-  { caption: 'germplasm', photo: 'assets/goats/germplasm1.jpg', page: Germplasm },
-  { caption: 'bundelkhandi', photo: 'assets/goats/bundelkhandi1.jpg', page: Bundelkhandi },
-  { caption: 'berari', photo: 'assets/goats/berari1.jpg', page: Berari },
-  { caption: 'konkan kanyal', photo: 'assets/goats/kankan_kanyal.jpg', page: KokanKanyal },
-  { caption: 'malabari', photo: 'assets/goats/malabari1.jpg', page: Malabari },
-  { caption: 'changthangi', photo: 'assets/goats/changthangi1.jpg', page: Changthangi },
-  { caption: 'gohilwadi', photo: 'assets/goats/gohilwadi1.jpg', page: Gohilwadi },
-  { caption: 'kutchi', photo: 'assets/goats/kutchi1.jpg', page: Kutchi },
-  { caption: 'beetal', photo: 'assets/goats/beetal1.jpg', page: Beetal },
-  { caption: 'marwari', photo: 'assets/goats/marwari1.jpg', page: Marwari },
-  { caption: 'jakharana', photo: 'assets/goats/jakhrana1.jpg', page: Jakhrana },
-  { caption: 'chegu', photo: 'assets/goats/chegu1.jpg', page: Chegu },
-  { caption: 'barbari', photo: 'assets/goats/barbari1.jpg', page: Barbari },
-];
+export const ENTRIES: readonly Entry[] = PAGES.map((page) => ({
+  caption: page.content.title,
+  photo: page.content.photos[0],
+  page,
+}));
