@@ -21,7 +21,14 @@ import { Home } from './catalogue/Home';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
 import { Translation } from './i18n/translation';
-import { keepForOffline, onSystemBack } from './platform/device';
+import {
+  installDevice,
+  keepForOffline,
+  onSystemBack,
+  type PlatformCall,
+  platformDevice,
+  recordingDevice,
+} from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
@@ -43,6 +50,13 @@ installWiring({
 });
 
 function main(): void {
+  if (import.meta.env.MODE === 'test') {
+    // The browser tests' handles: the notice service, and the record of every device hand-off.
+    const w = window as unknown as { __herdora: object; __platform: PlatformCall[] };
+    w.__herdora = { notify: showSuccessSnackBarBottom };
+    w.__platform = [];
+    installDevice(recordingDevice(platformDevice(), w.__platform));
+  } else installDevice(platformDevice());
   // A broken or absent Firebase configuration leaves a complete reader; sign-in then fails quietly.
   initFirebase();
   getUserLoginData().catch(() => undefined);
@@ -69,11 +83,6 @@ function main(): void {
       }, 1000);
     });
   };
-
-  // The browser tests' handle on the notice service (test builds only).
-  if (import.meta.env.MODE === 'test') {
-    (window as unknown as { __herdora: object }).__herdora = { notify: showSuccessSnackBarBottom };
-  }
 
   navigatorKey.push({ kind: 'page', name: SPLASH_ROUTE, view: () => <Splash onTimer={handOver} /> });
   onSystemBack(handleBack);

@@ -30,11 +30,6 @@ export const test = base.extend<{ errors: string[]; outside: string[] }>({
       outside.push(url);
       return route.abort();
     });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __platform: unknown[] };
-      w.__platform = [];
-      window.addEventListener('herdora-platform', (e) => w.__platform.push((e as CustomEvent).detail));
-    });
     await use(page);
     expect(errors, 'console errors').toEqual([]);
   },
@@ -55,8 +50,9 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
+/** What the app asked the device to do, as the test build's recording device kept it. */
 export async function platformCalls(page: Page): Promise<PlatformCall[]> {
-  return page.evaluate(() => (window as unknown as { __platform: PlatformCall[] }).__platform);
+  return page.evaluate(() => (window as unknown as { __platform?: PlatformCall[] }).__platform ?? []);
 }
 
 /** Loads the app on a fake clock and waits for the splash. */

@@ -1,103 +1,155 @@
-// Hand-offs to the rest of the device: share sheet, links, store page, closing the app, and the
-// system Back. Every call is reported as a "herdora-platform" event on window (the app's own
-// record of what it asked the device to do), and every failure ends silently here.
+// Hand-offs to the rest of the device: share sheet, links, store page, closing the app, the
+// system Back and offline keeping. One `Device` is chosen at start-up (native in the APK, web
+// elsewhere; test builds install a recorder around it), and every failure ends silently here.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { storeMarketUrl, storeWebUrl } from '../config';
 
-export type PlatformAction =
+/** A hand-off may finish later (a promise); its failure is caught where it is called, below. */
+type Done = unknown;
+
+export interface Device {
+  share(text: string): Done;
+  /** An https address, outside the app. */
+  openExternal(url: string): Done;
+  /** A mailto: link, to the mail app. */
+  openMail(url: string): Done;
+  /** The app's own page in the store. */
+  openStorePage(): Done;
+  exitApp(): Done;
+  /** The one handler of the system Back (Android) or Escape (desktop web). */
+  onBack(handler: () => void): Done;
+  /** Keeps the app readable offline. */
+  keepForOffline(): Done;
+}
+
+function mailLink(url: string): void {
+  // The WebView hands a mailto: navigation to the mail app as an intent.
+  const a = document.createElement('a');
+  a.href = url;
+  a.rel = 'noopener';
+  a.click();
+}
+
+export const webDevice: Device = {
+  async share(text) {
+    // Desktop browsers have no share sheet; Share.share rejects there and nothing happens.
+    const can = await Share.canShare().catch(() => ({ value: false }));
+    if (can.value) await Share.share({ text });
+  },
+  openExternal(url) {
+    // A new tab, never the app's own page.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  openMail: mailLink,
+  openStorePage() {
+    return webDevice.openExternal(storeWebUrl());
+  },
+  // Not implemented on the web: there closing the app is a no-op.
+  exitApp: () => App.exitApp(),
+  onBack(handler) {
+    window.addEventListener('keydown', (e) => {
+      if (e.key === 'Escape' && !e.defaultPrevented) {
+        e.preventDefault();
+        handler();
+      }
+    });
+  },
+  async keepForOffline() {
+    if (!('serviceWorker' in navigator)) return;
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
+  },
+};
+
+export const nativeDevice: Device = {
+  share: (text) => Share.share({ text }),
+  // The device's browser, through a Custom Tab.
+  openExternal: (url) => Browser.open({ url }),
+  openMail: mailLink,
+  openStorePage() {
+    // The store app itself.
+    window.location.href = storeMarketUrl();
+  },
+  exitApp: () => App.exitApp(),
+  // The native side forwards Back to the web only while a listener exists.
+  onBack: (handler) => App.addListener('backButton', () => handler()),
+  // The APK carries everything already.
+  keepForOffline() {},
+};
+
+export type PlatformCall =
   | { action: 'share'; text: string }
   | { action: 'openExternal'; url: string }
   | { action: 'openMail'; url: string }
   | { action: 'exitApp' };
 
-export const PLATFORM_EVENT = 'herdora-platform';
-
-function report(detail: PlatformAction): void {
-  window.dispatchEvent(new CustomEvent<PlatformAction>(PLATFORM_EVENT, { detail }));
+/** Test builds: records every hand-off, then hands it on. */
+export function recordingDevice(inner: Device, log: PlatformCall[]): Device {
+  const recorded =
+    <A extends unknown[]>(call: (...a: A) => PlatformCall, run: (...a: A) => Done) =>
+    (...a: A): Done => {
+      log.push(call(...a));
+      return run(...a);
+    };
+  return {
+    ...inner,
+    share: recorded((text) => ({ action: 'share', text }), inner.share),
+    openExternal: recorded((url) => ({ action: 'openExternal', url }), inner.openExternal),
+    openMail: recorded((url) => ({ action: 'openMail', url }), inner.openMail),
+    openStorePage: recorded(
+      () => ({ action: 'openExternal', url: Capacitor.isNativePlatform() ? storeMarketUrl() : storeWebUrl() }),
+      inner.openStorePage,
+    ),
+    exitApp: recorded(() => ({ action: 'exitApp' }), inner.exitApp),
+  };
 }
 
-const native = () => Capacitor.isNativePlatform();
+/** The device this build runs on: native in the APK, web elsewhere. */
+export const platformDevice = (): Device => (Capacitor.isNativePlatform() ? nativeDevice : webDevice);
 
-function quietly(work: () => unknown): void {
+let device: Device | null = null;
+
+/** Chooses the device once, at start-up; test builds hand in a recording one. */
+export function installDevice(d: Device): void {
+  device = d;
+}
+
+function quietly(work: (d: Device) => unknown): void {
   try {
-    Promise.resolve(work()).catch(() => undefined);
+    device ??= platformDevice();
+    Promise.resolve(work(device)).catch(() => undefined);
   } catch {
     // nothing to report: the screen stays as it was
   }
 }
 
 export function shareText(text: string): void {
-  report({ action: 'share', text });
-  quietly(async () => {
-    if (native()) return Share.share({ text });
-    // Desktop browsers have no share sheet; Share.share rejects there and nothing happens.
-    const can = await Share.canShare().catch(() => ({ value: false }));
-    if (can.value) await Share.share({ text });
-  });
+  quietly((d) => d.share(text));
 }
 
-/** Opens an https address outside the app (the browser). */
 export function openExternal(url: string): void {
-  if (!/^https:\/\//i.test(url)) return;
-  report({ action: 'openExternal', url });
-  quietly(() => {
-    // On Android the device's browser opens it; on the web a new tab, never the app's own page.
-    if (native()) return Browser.open({ url });
-    window.open(url, '_blank', 'noopener,noreferrer');
-  });
+  if (/^https:\/\//i.test(url)) quietly((d) => d.openExternal(url));
 }
 
-/** Hands a mailto: link to the mail app. */
 export function openMail(url: string): void {
-  if (!url.startsWith('mailto:')) return;
-  report({ action: 'openMail', url });
-  quietly(() => {
-    // On Android the WebView hands a mailto: navigation to the mail app as an intent.
-    const a = document.createElement('a');
-    a.href = url;
-    a.rel = 'noopener';
-    a.click();
-  });
+  if (url.startsWith('mailto:')) quietly((d) => d.openMail(url));
 }
 
-/** The app's own page in the store: the store app on Android, its web page elsewhere. */
 export function openStorePage(): void {
-  if (native()) {
-    report({ action: 'openExternal', url: storeMarketUrl() });
-    quietly(() => {
-      window.location.href = storeMarketUrl();
-    });
-  } else openExternal(storeWebUrl());
+  quietly((d) => d.openStorePage());
 }
 
 export function exitApp(): void {
-  report({ action: 'exitApp' });
-  // Not implemented on the web: there closing the app is a no-op.
-  quietly(() => App.exitApp());
+  quietly((d) => d.exitApp());
 }
 
-/** Routes the system Back (Android) and Escape (desktop web) to one handler. */
 export function onSystemBack(handler: () => void): void {
-  if (native()) {
-    quietly(() => App.addListener('backButton', () => handler()));
-    return;
-  }
-  window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !e.defaultPrevented) {
-      e.preventDefault();
-      handler();
-    }
-  });
+  quietly((d) => d.onBack(handler));
 }
 
-/** The web build keeps itself for offline use; the APK carries everything already. */
 export function keepForOffline(): void {
-  if (native() || !('serviceWorker' in navigator)) return;
-  quietly(async () => {
-    const { registerSW } = await import('virtual:pwa-register');
-    registerSW({ immediate: true });
-  });
+  quietly((d) => d.keepForOffline());
 }
