@@ -35,8 +35,12 @@ test.beforeEach(async ({ page, context }) => {
 });
 
 test.describe('Google sign-in', () => {
-  test('first sign-in registers once; sign-out; the same account again is welcomed back', async ({ page, context }) => {
-    const who = { ...account('Asha'), photo: 'http://127.0.0.1:4173/assets/icons/user.png' };
+  test('first sign-in registers once; sign-out; the same account again is welcomed back', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const who = { ...account('Asha'), photo: new URL('assets/icons/user.png', baseURL).href };
     await launch(page);
     await signIn(page, context, who);
     await expect(page.locator('.notice')).toHaveText('Successfully Logged In!!!');

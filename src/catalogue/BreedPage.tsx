@@ -5,6 +5,7 @@ import { useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
+import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { FrostedPanel, Icon } from '../shell/design';
 import { wiring } from '../shell/wiring';
@@ -54,15 +55,11 @@ function runView(run: Run, i: number): JSX.Element | string {
 }
 
 /** Scrolls an element to its top in 1 s on the decelerate curve. */
-function scrollToTop(el: HTMLElement): void {
+function scrollToTop(el: HTMLElement): () => void {
   const from = el.scrollTop;
-  const t0 = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - t0) / 1000);
-    el.scrollTop = from * (1 - decelerate(t));
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  return tween(1000, decelerate, (k) => {
+    el.scrollTop = from * (1 - k);
+  });
 }
 
 function BreedPageView({ content, routeId }: { content: PageContent; routeId: number }) {

@@ -1,13 +1,16 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 import { signal } from '@preact/signals';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
 import { getLang } from '../app/language';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
+import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
+import { Switcher } from '../shell/Switcher';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
 import { showPromotionalPopup } from './promo';
@@ -18,7 +21,7 @@ const EASE = cssEasing(ease);
 /** A 0→1 controller driven by animation frames, for the toggle glyph. */
 class AnimController {
   readonly value = signal(0);
-  private frame = 0;
+  private cancel = () => {};
   forward() {
     this.run(1);
   }
@@ -26,20 +29,15 @@ class AnimController {
     this.run(0);
   }
   private run(target: number) {
-    cancelAnimationFrame(this.frame);
+    this.cancel();
     const from = this.value.peek();
     if (from === target) return;
-    const t0 = performance.now();
-    const span = Math.abs(target - from) * SWITCH_MS;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - t0) / span);
-      this.value.value = from + (target - from) * t;
-      if (t < 1) this.frame = requestAnimationFrame(step);
-    };
-    this.frame = requestAnimationFrame(step);
+    this.cancel = tween(Math.abs(target - from) * SWITCH_MS, linear, (k) => {
+      this.value.value = from + (target - from) * k;
+    });
   }
   dispose() {
-    cancelAnimationFrame(this.frame);
+    this.cancel();
   }
 }
 
@@ -117,68 +115,60 @@ function Tiles({ grid }: { grid: boolean }) {
   );
 }
 
+const CLIP: Keyframe[] = [{ clipPath: 'inset(50% 0 50% 0)' }, { clipPath: 'inset(0 0 0 0)' }];
+
+/**
+ * A box whose height follows its content over SWITCH_MS on the ease curve while the styles switch.
+ * Heights come from a
+ * ResizeObserver, after layout, so nothing here forces a layout of its own.
+ */
+function SizeBox({ children }: { children: ComponentChildren }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    const content = inner.current;
+    if (!el || !content || typeof ResizeObserver !== 'function') return;
+    let last = 0;
+    let anim: Animation | null = null;
+    const ro = new ResizeObserver(([entry]) => {
+      const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      // Only a style switch animates; pictures and fonts arriving just lay out.
+      if (last && h !== last && content.querySelector('.switch-out')) {
+        anim?.cancel();
+        anim = animate(el, [{ height: `${last}px` }, { height: `${h}px` }], { duration: SWITCH_MS, easing: EASE });
+      }
+      last = h;
+    });
+    ro.observe(content);
+    return () => {
+      ro.disconnect();
+      anim?.cancel();
+    };
+  }, []);
+  return (
+    <div class="size-box" ref={box}>
+      <div ref={inner}>{children}</div>
+    </div>
+  );
+}
+
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
 function TileArea({ grid }: { grid: boolean }) {
-  const box = useRef<HTMLDivElement>(null);
-  const shown = useRef(grid);
-  const leaving = useRef<{ grid: boolean; serial: number } | null>(null);
-  const serial = useRef(0);
-  const lastHeight = useRef(0);
-  const [, settle] = useState(0);
   // Two fresh curves per build of the catalogue.
-  const curveIn = cssEasing(getRandomCurve());
-  const curveOut = cssEasing(getRandomCurve());
-
-  if (shown.current !== grid) {
-    leaving.current = { grid: shown.current, serial: ++serial.current };
-    shown.current = grid;
-  }
-  const out = leaving.current;
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const incoming = el.querySelector<HTMLElement>('.switch-in');
-    const outgoing = el.querySelector<HTMLElement>('.switch-out');
-    const h1 = incoming?.offsetHeight ?? el.offsetHeight;
-    const h0 = lastHeight.current || h1;
-    lastHeight.current = h1;
-    if (!out) return;
-    const anims = el.animate
-      ? [
-          el.animate([{ height: `${h0}px` }, { height: `${h1}px` }], { duration: SWITCH_MS, easing: EASE }),
-          incoming?.animate([{ clipPath: 'inset(50% 0 50% 0)' }, { clipPath: 'inset(0 0 0 0)' }], {
-            duration: SWITCH_MS,
-            easing: curveIn,
-          }),
-          outgoing?.animate([{ clipPath: 'inset(0 0 0 0)' }, { clipPath: 'inset(50% 0 50% 0)' }], {
-            duration: SWITCH_MS,
-            easing: curveOut,
-            fill: 'forwards',
-          }),
-        ]
-      : [];
-    const t = setTimeout(() => {
-      leaving.current = null;
-      settle((n) => n + 1);
-    }, SWITCH_MS);
-    return () => {
-      clearTimeout(t);
-      for (const a of anims) a?.cancel();
-    };
-  }, [out?.serial]);
-
   return (
-    <div class="tile-area" ref={box}>
-      <div class="switch-in" key={grid ? 0 : 1}>
-        <Tiles grid={grid} />
-      </div>
-      {out && (
-        <div class="switch-out" key={out.grid ? 0 : 1} inert aria-hidden="true">
-          <Tiles grid={out.grid} />
-        </div>
-      )}
-    </div>
+    <SizeBox>
+      <Switcher
+        class="tile-area"
+        id={grid}
+        render={(g) => <Tiles grid={g} />}
+        duration={SWITCH_MS}
+        frames={CLIP}
+        curveIn={cssEasing(getRandomCurve())}
+        curveOut={cssEasing(getRandomCurve())}
+        layerClass={(leaving) => (leaving ? 'switch-out' : 'switch-in')}
+      />
+    </SizeBox>
   );
 }
 

@@ -3,6 +3,7 @@
 // skipped while the page is not on top; a touch stops auto-play and lifting it restarts it.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cubic, fastOutSlowIn } from '../app/curves';
+import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 
 const HEIGHT = 200;
@@ -33,7 +34,7 @@ function ImageSlider({
   const root = useRef<HTMLElement>(null);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const pos = useRef(0);
-  const anim = useRef<number>(0);
+  const anim = useRef<() => void>(() => undefined);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const drag = useRef<{ x: number; start: number; id: number; moved: boolean } | null>(null);
   const [current, setCurrent] = useState(0);
@@ -52,16 +53,10 @@ function ImageSlider({
   };
 
   const animateTo = (target: number, ms: number) => {
-    cancelAnimationFrame(anim.current);
+    anim.current();
     const from = pos.current;
-    const t0 = performance.now();
     setCurrent(target);
-    const step = (now: number) => {
-      const t = Math.min(1, (now - t0) / ms);
-      layout(from + (target - from) * fastOutSlowIn(t));
-      if (t < 1) anim.current = requestAnimationFrame(step);
-    };
-    anim.current = requestAnimationFrame(step);
+    anim.current = tween(ms, fastOutSlowIn, (k) => layout(from + (target - from) * k));
   };
 
   const stopAuto = () => clearInterval(timer.current);
@@ -81,14 +76,14 @@ function ImageSlider({
     window.addEventListener('resize', onResize);
     return () => {
       stopAuto();
-      cancelAnimationFrame(anim.current);
+      anim.current();
       window.removeEventListener('resize', onResize);
     };
   }, []);
 
   const onDown = (e: PointerEvent) => {
     stopAuto();
-    cancelAnimationFrame(anim.current);
+    anim.current();
     drag.current = { x: e.clientX, start: pos.current, id: e.pointerId, moved: false };
     root.current?.setPointerCapture?.(e.pointerId);
   };

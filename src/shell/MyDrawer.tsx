@@ -1,6 +1,5 @@
 // The shell after the splash: app bar, the body ("Home" or "Contact") behind a 1-second
 // cross-fade, the side menu, and the rule for a Back that reaches it.
-import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
@@ -9,6 +8,7 @@ import { exitApp, shareText } from '../platform/device';
 import { setShellBack } from './back';
 import { GradientText, Icon } from './design';
 import { showNormalSnackBarBottom } from './notices';
+import { Switcher } from './Switcher';
 import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
 export type ItemId = 'Home' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
@@ -30,71 +30,23 @@ const FADE_MS = 1000;
 const BACK_WINDOW_MS = 2000;
 const EDGE_PX = 20;
 
-interface BodyLayer {
-  id: BodyId;
-  serial: number;
-  leaving: boolean;
-}
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /** Cross-fade switcher: the leaving body is dropped once faded out; a returning body is built anew. */
 function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWiring['bodies'] }) {
-  const serial = useRef(0);
-  const [layers, setLayers] = useState<BodyLayer[]>(() => [{ id: selected, serial: 0, leaving: false }]);
   // Two fresh curves per build of the shell: one for the fade-in, one for the fade-out.
-  const curveIn = cssEasing(getRandomCurve());
-  const curveOut = cssEasing(getRandomCurve());
-
-  useEffect(() => {
-    setLayers((old) => {
-      const current = old.find((l) => !l.leaving);
-      if (current?.id === selected) return old;
-      serial.current += 1;
-      return [
-        ...old.filter((l) => !l.leaving).map((l) => ({ ...l, leaving: true })),
-        { id: selected, serial: serial.current, leaving: false },
-      ];
-    });
-  }, [selected]);
-
-  useEffect(() => {
-    if (!layers.some((l) => l.leaving)) return;
-    const t = setTimeout(() => setLayers((old) => old.filter((l) => !l.leaving)), FADE_MS);
-    return () => clearTimeout(t);
-  }, [layers]);
-
   return (
-    <main class="shell-body">
-      {layers.map((l) => (
-        <FadeLayer key={l.serial} leaving={l.leaving} first={l.serial === 0} curves={{ curveIn, curveOut }}>
-          {bodies[l.id]()}
-        </FadeLayer>
-      ))}
-    </main>
-  );
-}
-
-function FadeLayer(props: {
-  leaving: boolean;
-  first: boolean;
-  curves: { curveIn: string; curveOut: string };
-  children: ComponentChildren;
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el?.animate || (props.first && !props.leaving)) return;
-    const frames = props.leaving ? [{ opacity: 1 }, { opacity: 0 }] : [{ opacity: 0 }, { opacity: 1 }];
-    const anim = el.animate(frames, {
-      duration: FADE_MS,
-      easing: props.leaving ? props.curves.curveOut : props.curves.curveIn,
-      fill: 'forwards',
-    });
-    return () => anim.cancel();
-  }, [props.leaving]);
-  return (
-    <div ref={ref} class="shell-layer" inert={props.leaving} aria-hidden={props.leaving}>
-      {props.children}
-    </div>
+    <Switcher
+      as="main"
+      class="shell-body"
+      id={selected}
+      render={(id) => bodies[id]()}
+      duration={FADE_MS}
+      frames={FADE}
+      curveIn={cssEasing(getRandomCurve())}
+      curveOut={cssEasing(getRandomCurve())}
+      layerClass={() => 'shell-layer'}
+    />
   );
 }
 
