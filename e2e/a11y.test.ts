@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
 
 async function audit(page: Page, what: string) {
-  // Let entry animations finish so colours are measured at rest.
-  await page.waitForTimeout(400);
+  // Colours are measured at rest, once every entry animation has finished.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
   expect(found, what).toEqual([]);

@@ -32,6 +32,8 @@ export const test = base.extend<{ errors: string[]; outside: string[] }>({
     });
     await use(page);
     expect(errors, 'console errors').toEqual([]);
+    // The app is offline-first: nothing it does may reach past this machine.
+    expect(outside, 'requests leaving 127.0.0.1').toEqual([]);
   },
 });
 

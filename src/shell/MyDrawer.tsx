@@ -5,7 +5,7 @@ import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { exitApp, shareText } from '../platform/device';
-import { setShellBack } from './back';
+import { setShellBack, shellBack } from './back';
 import { GradientText, Icon } from './design';
 import { showNormalSnackBarBottom } from './notices';
 import { Switcher } from './Switcher';
@@ -61,21 +61,23 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   state.current = { menuOpen, selectedItem };
 
   const onWillPop = () => {
-    if (state.current.menuOpen) {
-      setMenuOpen(false);
-      return;
+    switch (shellBack({ ...state.current, body: state.current.selectedItem, armed: backPressCount.current > 0 })) {
+      case 'close-menu':
+        setMenuOpen(false);
+        break;
+      case 'home':
+        setSelectedItem('Home');
+        break;
+      case 'arm':
+        backPressCount.current = 1;
+        showNormalSnackBarBottom();
+        backTimer.current = setTimeout(() => {
+          backPressCount.current = 0;
+        }, BACK_WINDOW_MS);
+        break;
+      case 'exit':
+        exitApp();
     }
-    if (state.current.selectedItem !== 'Home') {
-      setSelectedItem('Home');
-      return;
-    }
-    if (backPressCount.current === 0) {
-      backPressCount.current = 1;
-      showNormalSnackBarBottom();
-      backTimer.current = setTimeout(() => {
-        backPressCount.current = 0;
-      }, BACK_WINDOW_MS);
-    } else exitApp();
   };
 
   useEffect(() => {
