@@ -12,7 +12,10 @@ export function parseGlossary(markdown) {
   for (const raw of markdown.split('\n')) {
     const line = raw.trim();
     if (!line.startsWith('|')) continue;
-    const cells = line.replace(/^\||\|$/g, '').split('|').map((c) => c.trim());
+    const cells = line
+      .replace(/^\||\|$/g, '')
+      .split('|')
+      .map((c) => c.trim());
     if (cells.length < 3 || /^:?-+:?$/.test(cells[0]) || cells[0] === 'English') continue;
     const variants = cells[2]
       .split(',')
@@ -27,7 +30,7 @@ export function readGlossary(path = GLOSSARY_PATH) {
   return parseGlossary(readFileSync(path, 'utf8'));
 }
 
-const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A form counts only as a whole word. Devanagari vowel signs, virama and nukta are marks (\p{M}),
 // joiners (ZWJ/ZWNJ) sit inside conjuncts: none of them may touch the form, nor may any letter.
@@ -36,7 +39,7 @@ const EDGE = '[\\p{L}\\p{M}\\u200C\\u200D]';
 
 /** A matcher for one form; spaces inside the form match any run of white space. */
 export function variantPattern(variant) {
-  const body = variant.trim().split(/\s+/).map(escape).join('\\s+');
+  const body = variant.trim().split(/\s+/).map(escapeRe).join('\\s+');
   return new RegExp(`(?<!${EDGE})${body}(?!${EDGE})`, 'gu');
 }
 
@@ -52,7 +55,8 @@ export function findVariants(text, compiled) {
   const hits = [];
   for (const c of compiled) {
     c.re.lastIndex = 0;
-    for (const m of text.matchAll(c.re)) hits.push({ variant: c.variant, hindi: c.hindi, english: c.english, index: m.index });
+    for (const m of text.matchAll(c.re))
+      hits.push({ variant: c.variant, hindi: c.hindi, english: c.english, index: m.index });
   }
   return hits.sort((a, b) => a.index - b.index);
 }
