@@ -61,12 +61,20 @@ export function findVariants(text, compiled) {
   return hits.sort((a, b) => a.index - b.index);
 }
 
-/** Hits over a table of key → text, as lines "key: 'variant' → use 'hindi'". */
+/** Hits over a table of key → text, one line per key and variant: "label key: 'variant' ×n → use 'hindi'". */
 export function scanTable(table, compiled, label) {
   const lines = [];
   for (const [key, value] of Object.entries(table)) {
     if (typeof value !== 'string') continue;
-    for (const h of findVariants(value, compiled)) lines.push(`${label} ${key}: '${h.variant}' → use '${h.hindi}'`);
+    const counts = new Map();
+    for (const h of findVariants(value, compiled)) {
+      const c = counts.get(h.variant) ?? { hit: h, n: 0 };
+      c.n++;
+      counts.set(h.variant, c);
+    }
+    for (const { hit, n } of counts.values()) {
+      lines.push(`${label} ${key}: '${hit.variant}'${n > 1 ? ` ×${n}` : ''} → use '${hit.hindi}'`);
+    }
   }
   return lines;
 }
