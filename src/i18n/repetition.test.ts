@@ -25,7 +25,11 @@ describe('repeated sentences', () => {
       { page: 'b', key: 'b4', text: `The doe gives about two litres of milk a day, in the rainy season!` },
       { page: 'c', key: 'c2', text: 'Short one here. Another sentence that has nothing at all in common.' },
       { page: 'c', key: 'c3', text: 'the buck gives about two litres of milk a day in the rainy season' },
-      { page: 'd', key: 'd1', text: 'first of two near copies on one page only, here. First of two near copies on one page alone, here.' },
+      {
+        page: 'd',
+        key: 'd1',
+        text: 'first of two near copies on one page only, here. First of two near copies on one page alone, here.',
+      },
       { page: 'e', key: 'e1', text: 'the doe gives milk twice a day in the dry season of the year' },
     ]);
     expect(groups.map((g) => [g.identical, g.pages, g.occurrences.map((o) => o.key)])).toEqual([
