@@ -1,10 +1,15 @@
 // Prints, per breed family and locale, how much reading text the catalogue holds,
-// and flags Hindi values that are not mostly Devanagari and English values that hold any.
+// and flags Hindi values that are not mostly Devanagari and English values that hold any,
+// and Hindi values (pages and fixed texts) that use a form the glossary lists as a variant.
+// Then prints sentences said twice, within a page or across pages (printed only, never a flag).
 // Usage: node scripts/content-report.mjs [family ...]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compileVariants, readGlossary, scanTable } from './glossary.mjs';
+import { findRepeats, repeatLines } from './repetition.mjs';
 
 const dir = new URL('../src/i18n/content/', import.meta.url).pathname;
+const localesDir = new URL('../src/i18n/locales/', import.meta.url).pathname;
 const only = process.argv.slice(2);
 const DEVANAGARI = /[\u0900-\u097F]/u;
 const LETTER = /\p{L}/u;
@@ -24,6 +29,8 @@ const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
 const families = [...new Set(files.map((f) => f.replace(/\.(en|hi)\.json$/, '')))].sort();
 const flags = [];
 const rows = [];
+const variants = compileVariants(readGlossary());
+const glossaryHits = [];
 for (const family of families) {
   if (only.length && !only.includes(family)) continue;
   for (const locale of ['en', 'hi']) {
@@ -36,6 +43,7 @@ for (const family of families) {
       continue;
     }
     const entries = Object.entries(table);
+    if (locale === 'hi') glossaryHits.push(...scanTable(table, variants, `${family}.hi`));
     const lengths = entries.map(([, v]) => [...String(v)].length);
     const total = lengths.reduce((a, b) => a + b, 0);
     let minShare = 1;
@@ -65,6 +73,34 @@ console.log(line(Object.fromEntries(cols.map((c) => [c, c]))));
 for (const r of rows) console.log(line(r));
 const sum = (loc) => rows.filter((r) => r.locale === loc).reduce((a, r) => a + r.chars, 0);
 console.log(`\ntotal characters: en ${sum('en')}, hi ${sum('hi')}`);
+
+for (const f of readdirSync(localesDir).filter((n) => n.endsWith('.hi.json'))) {
+  try {
+    glossaryHits.push(...scanTable(JSON.parse(readFileSync(join(localesDir, f), 'utf8')), variants, `locales/${f}`));
+  } catch (e) {
+    flags.push(`locales/${f}: cannot read (${e.message})`);
+  }
+}
+console.log(`\nglossary: ${glossaryHits.length} variant(s) in Hindi values`);
+for (const h of glossaryHits) console.log(`  ${h}`);
+flags.push(...glossaryHits.map((h) => `glossary: ${h}`));
+
+// Repetition runs over every page, so a selected page's sentence copied on another page shows too.
+for (const locale of ['en', 'hi']) {
+  const items = [];
+  for (const family of families) {
+    try {
+      const table = JSON.parse(readFileSync(join(dir, `${family}.${locale}.json`), 'utf8'));
+      for (const [key, text] of Object.entries(table)) items.push({ page: family, key, text });
+    } catch {
+      // already flagged above when selected
+    }
+  }
+  const groups = findRepeats(items).filter((g) => !only.length || g.pages.some((p) => only.includes(p)));
+  console.log(`\nrepetition (${locale}): ${groups.length} group(s) of identical or near-identical sentences`);
+  for (const l of repeatLines(groups, locale)) console.log(`  ${l}`);
+}
+
 if (flags.length) {
   console.log(`\n${flags.length} flag(s):`);
   for (const f of flags) console.log(`  ${f}`);

@@ -68,8 +68,8 @@ describe('translation catalogue', () => {
   it.each([
     ['exit', 'Exit', 'प्रस्थान करें'],
     ['allGoats', 'All Goats:', 'सभी बकरियां:'],
-    ['udder', 'Udder Conformation: ', 'थन रचना: '],
-    ['udder:', 'Udder: ', 'थन: '],
+    ['udder', 'Udder Conformation: ', 'अयन की बनावट: '],
+    ['udder:', 'Udder: ', 'अयन: '],
     ['mean and se', 'Mean and S.E', 'माध्य और S.E'],
     [
       'exit dialoge',

@@ -1,0 +1,18 @@
+export interface Occurrence {
+  page: string;
+  key: string;
+  sentence: string;
+}
+export interface RepeatGroup {
+  identical: boolean;
+  similarity: number;
+  pages: string[];
+  occurrences: Occurrence[];
+}
+export function sentences(text: string): string[];
+export function normalise(sentence: string): string;
+export function findRepeats(
+  items: { page: string; key: string; text: unknown }[],
+  options?: { minWords?: number; threshold?: number },
+): RepeatGroup[];
+export function repeatLines(groups: RepeatGroup[], locale: string): string[];
