@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { compileVariants, findVariants, parseGlossary, readGlossary, scanTable } from '../../scripts/glossary.mjs';
 
 // Turned on when the second edition of the paragraphs lands.
-const CONTENT_CHECKED = false;
+const CONTENT_CHECKED = true;
 
 const here = new URL('.', import.meta.url).pathname;
 const compiled = compileVariants(readGlossary());
