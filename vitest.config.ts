@@ -1,9 +1,16 @@
 import { defineConfig } from 'vitest/config';
 
+const jsx = { jsx: { runtime: 'automatic', importSource: 'preact' } } as const;
+
 export default defineConfig({
-  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+  oxc: jsx,
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'firebase/**/*.test.ts'],
     environment: 'node',
+    projects: [
+      // Pure logic and small components: no services needed.
+      { oxc: jsx, test: { name: 'unit', include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'] } },
+      // The platform modules against the local Firebase stand-ins.
+      { test: { name: 'firebase', include: ['firebase/**/*.test.ts'] } },
+    ],
   },
 });
