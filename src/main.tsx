@@ -12,15 +12,19 @@ import { ContactUs } from './account/ContactUs';
 import { openRating } from './account/Ratting';
 import { startSignIn, startSignOut } from './account/signin';
 import { Frame } from './app/Frame';
+import { changeLanguage, storedLocale } from './app/language';
 import { appLaunch } from './app/launch';
-import { documentLanguage, installCatalogue } from './app/lookup';
+import { addTranslations, documentLanguage, installCatalogue, localeCode, setLocaleLoader } from './app/lookup';
 import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
+import { decodePictures, devanagariFaces, loadFaces, whenIdle } from './app/warmup';
+import { ENTRIES } from './catalogue/entries';
 import { Home } from './catalogue/Home';
+import { PROMO_PICTURE } from './catalogue/promo';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
-import { Translation } from './i18n/translation';
+import { LOCALES, type LocaleCode, Translation } from './i18n/translation';
 import {
   installDevice,
   keepForOffline,
@@ -61,10 +65,35 @@ function main(): void {
   initFirebase();
   getUserLoginData().catch(() => undefined);
 
-  const catalogue = new Translation()
-    .keys()
-    .then((c) => installCatalogue(c, EN_US, EN_US))
+  // The splash's two seconds: the saved language's texts, the faces and the pictures of the first
+  // screens. The other language follows in idle time once the catalogue is up.
+  const translation = new Translation();
+  const loading = new Map<LocaleCode, Promise<void>>();
+  const loadLocale = (code: LocaleCode): Promise<void> => {
+    let p = loading.get(code);
+    if (!p) {
+      p = translation.keys([code]).then((c) => addTranslations(code, c[code]));
+      p.catch(() => loading.delete(code));
+      loading.set(code, p);
+    }
+    return p;
+  };
+  setLocaleLoader((code) =>
+    LOCALES.includes(code as LocaleCode) ? loadLocale(code as LocaleCode) : Promise.resolve(),
+  );
+  const saved = storedLocale();
+  const first = saved.then((l): LocaleCode => (l.languageCode === 'hi' ? 'hi_IN' : 'en_US'));
+  const catalogue = first
+    .then(async (code) => {
+      await loadLocale(code);
+      installCatalogue({}, EN_US, EN_US);
+      // A returning user's first frame is already in their language (the catalogue restores it too).
+      const l = await saved;
+      if (localeCode(l) !== localeCode(EN_US)) changeLanguage(l.languageCode, l.countryCode);
+    })
     .catch(() => installCatalogue({}, EN_US, EN_US));
+  first.then((code) => loadFaces(code === 'hi_IN')).catch(() => undefined);
+  decodePictures([...ENTRIES.map((e) => e.photo), PROMO_PICTURE]).catch(() => undefined);
 
   effect(() => {
     document.documentElement.lang = documentLanguage();
@@ -76,11 +105,12 @@ function main(): void {
     catalogue.then(() => {
       navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" /> });
       appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
-      // Ready the Hindi glyphs while the user looks at the catalogue, so a switch never waits for them.
-      setTimeout(() => {
-        document.fonts?.load('400 16px Rajdhani', 'हिंदी').catch(() => undefined);
-        document.fonts?.load('700 16px Rajdhani', 'हिंदी').catch(() => undefined);
-      }, 1000);
+      // The other language, texts and glyphs, while the user looks at the catalogue: a switch
+      // then never waits.
+      whenIdle(() => {
+        for (const code of LOCALES) loadLocale(code).catch(() => undefined);
+        devanagariFaces();
+      });
     });
   };
 

@@ -18,11 +18,28 @@ let fallbackLocale: Locale | null = null;
 const translations = new Map<string, Table>();
 
 export function installCatalogue(catalogue: Record<string, Table>, start: Locale, fallback: Locale): void {
-  for (const [code, table] of Object.entries(catalogue)) {
-    translations.set(code, { ...(translations.get(code) ?? {}), ...table });
-  }
+  for (const [code, table] of Object.entries(catalogue)) addTranslations(code, table);
   fallbackLocale = fallback;
   currentLocale.value = start;
+}
+
+/** Adds a locale's texts later (the other language, loaded after start-up); the current locale stays. */
+export function addTranslations(code: string, table: Table): void {
+  if (Object.keys(table).length === 0) return;
+  translations.set(code, { ...(translations.get(code) ?? {}), ...table });
+}
+
+let loadLocale: ((code: string) => Promise<void>) | null = null;
+
+/** Who fetches a locale's texts that are not here yet. */
+export function setLocaleLoader(load: ((code: string) => Promise<void>) | null): void {
+  loadLocale = load;
+}
+
+/** Null when the locale's texts can be shown now; else a promise of their arrival. */
+export function localeReady(l: Locale): Promise<void> | null {
+  if (translations.has(localeCode(l)) || !loadLocale) return null;
+  return loadLocale(localeCode(l));
 }
 
 function languageGroup(language: string): Table | undefined {
@@ -65,6 +82,7 @@ export function documentLanguage(): string {
 
 export function resetLookupForTests(): void {
   translations.clear();
+  loadLocale = null;
   fallbackLocale = null;
   currentLocale.value = null;
 }

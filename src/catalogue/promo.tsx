@@ -11,7 +11,7 @@ function Promo() {
   return (
     <div class="promo">
       <Tap class="promo-picture" onClick={() => openExternal(config.promoUrl)} aria-label="Orvin Velmora">
-        <img src="assets/other/Orvin-Velmora.jpg" alt="Orvin Velmora" />
+        <img src={PROMO_PICTURE} alt="Orvin Velmora" />
       </Tap>
       <button type="button" class="icon-btn promo-close" aria-label="Close" title="Close" onClick={popup.close}>
         <span class="promo-disc">
@@ -21,6 +21,9 @@ function Promo() {
     </div>
   );
 }
+
+/** The promoted picture; the splash decodes it ahead. */
+export const PROMO_PICTURE = 'assets/other/Orvin-Velmora.jpg';
 
 export function showPromotionalPopup(): void {
   const controller = MyController.get();

@@ -28,41 +28,12 @@ describe('translation catalogue', () => {
     hi = catalogue.hi_IN;
   });
 
-  it('holds the same 586 keys in both locales, none empty', () => {
+  // Which keys the pages need is checked against the page modules (catalogue/pages.test.ts).
+  it('holds the same keys in both locales, none empty', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(hi).sort());
-    expect(Object.keys(en)).toHaveLength(586);
     for (const table of [en, hi]) {
       for (const [k, v] of Object.entries(table)) expect(v.trim(), k).not.toBe('');
     }
-  });
-
-  it('holds every content key of every breed family', () => {
-    const families: [string, number][] = [
-      ['sirohi', 36],
-      ['sangamneri', 10],
-      ['germplasm', 17],
-      ['bundelkhandi', 12],
-      ['berari', 22],
-      ['kokanKanyal', 39],
-      ['malabari', 25],
-      ['changthangi', 15],
-      ['gohilwadi', 19],
-      ['kutchi', 16],
-      ['beetal', 14],
-      ['marwari', 17],
-      ['jakhrana', 22],
-      ['chegu', 19],
-      ['barbari', 19],
-    ];
-    const missing: string[] = [];
-    for (const [family, n] of families) {
-      for (let i = 1; i <= n; i++) if (!(`${family}${i}` in en)) missing.push(`${family}${i}`);
-    }
-    for (let i = 1; i <= 17; i++) if (i !== 16 && !(`attappady${i}` in en)) missing.push(`attappady${i}`);
-    for (const k of ['sangamneri flock size', 'sangamneri housing', 'sangamneri feeding'])
-      if (!(k in en)) missing.push(k);
-    expect(missing).toEqual([]);
-    expect('attappady16' in en).toBe(false);
   });
 
   it.each([
@@ -96,5 +67,11 @@ describe('translation catalogue', () => {
   it('loads through the app loader with the same result', async () => {
     const viaApp = await new Translation().keys();
     expect(Object.keys(viaApp.en_US).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('loads one locale alone, leaving the other empty', async () => {
+    const hindiOnly = await new Translation().keys(['hi_IN']);
+    expect(hindiOnly.hi_IN).toEqual(hi);
+    expect(hindiOnly.en_US).toEqual({});
   });
 });

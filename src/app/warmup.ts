@@ -1,0 +1,50 @@
+// Work for the splash's two seconds: the faces and pictures the first screens show, so that the
+// hand-over lays out once, with no font swap and no picture popping in.
+
+/** The faces the shell, the catalogue and its popups use. */
+const LATIN_FACES = [
+  '300 16px Rajdhani',
+  '400 16px Rajdhani',
+  '500 16px Rajdhani',
+  '700 16px Rajdhani',
+  '16px "Concert One"',
+];
+const DEVANAGARI_FACES = ['300 16px Rajdhani', '400 16px Rajdhani', '500 16px Rajdhani', '700 16px Rajdhani'];
+const DEVANAGARI_SAMPLE = 'हिंदी';
+
+// Held so the decoded pictures stay in memory until they are on screen.
+const held: HTMLImageElement[] = [];
+
+/** Loads the Latin faces, and the Devanagari ones too when the app starts in Hindi. */
+export function loadFaces(devanagari: boolean): Promise<unknown> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return Promise.resolve();
+  const loads: Promise<unknown>[] = LATIN_FACES.map((f) => fonts.load(f));
+  if (devanagari) loads.push(...devanagariFaces());
+  return Promise.allSettled(loads);
+}
+
+export function devanagariFaces(): Promise<unknown>[] {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  return fonts ? DEVANAGARI_FACES.map((f) => fonts.load(f, DEVANAGARI_SAMPLE).catch(() => undefined)) : [];
+}
+
+/** Fetches and decodes pictures ahead of the screen that shows them. */
+export function decodePictures(srcs: readonly string[]): Promise<unknown> {
+  return Promise.allSettled(
+    srcs.map((src) => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = src;
+      held.push(img);
+      return img.decode();
+    }),
+  );
+}
+
+/** Runs `work` when the browser is idle (or soon, where it cannot tell). */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(work, { timeout: timeoutMs });
+  else setTimeout(work, 200);
+}
