@@ -1,10 +1,13 @@
 // The photo slider: 80 % slides with their neighbours peeking in and scaled down, one photo per
 // swipe, no wrap; auto-play every 4 s over 800 ms, rewinding from the last photo. A tick is
-// skipped while the page is not on top; a touch stops auto-play and lifting it restarts it.
+// skipped while the page is not on top; a touch stops auto-play and lifting it restarts it. A
+// pause button and the arrow keys give the same control without a swipe.
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cubic, fastOutSlowIn } from '../app/curves';
-import { tween } from '../app/motion';
+import { tr } from '../app/lookup';
+import { reducedMotion, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
+import { Icon } from '../shell/design';
 
 const HEIGHT = 200;
 const SLIDE = 0.8;
@@ -39,16 +42,17 @@ function ImageSlider({
   const drag = useRef<{ x: number; start: number; id: number; moved: boolean } | null>(null);
   const [current, setCurrent] = useState(0);
 
+  // The slider's width as last laid out; read from a ResizeObserver, never by forcing a layout.
+  const width = useRef(navigatorKey.screen.width);
+  // Only transforms move: the compositor does all of it, nothing is laid out again.
   const layout = (p: number) => {
     pos.current = p;
-    const w = root.current?.clientWidth || navigatorKey.screen.width;
+    const w = width.current;
     slides.current.forEach((el, i) => {
       if (!el) return;
       const s = slideScale(i - p);
       const x = (w - w * SLIDE) / 2 + (i - p) * w * SLIDE;
       el.style.transform = `translateX(${x}px) scale(${s})`;
-      el.style.height = `${HEIGHT * s}px`;
-      el.style.top = `${(HEIGHT - HEIGHT * s) / 2}px`;
     });
   };
 
@@ -59,9 +63,15 @@ function ImageSlider({
     anim.current = tween(ms, fastOutSlowIn, (k) => layout(from + (target - from) * k));
   };
 
+  const [paused, setPaused] = useState(reducedMotion);
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
   const stopAuto = () => clearInterval(timer.current);
   const startAuto = () => {
     stopAuto();
+    // Paused by the user, or no motion wanted by the system: the photos stay until moved by hand.
+    if (pausedRef.current) return;
     timer.current = setInterval(() => {
       if (!navigatorKey.isOnTop(routeId)) return;
       const next = Math.round(pos.current) + 1;
@@ -72,14 +82,41 @@ function ImageSlider({
   useEffect(() => {
     layout(0);
     startAuto();
-    const onResize = () => layout(pos.current);
-    window.addEventListener('resize', onResize);
+    const el = root.current;
+    const ro =
+      el && typeof ResizeObserver === 'function'
+        ? new ResizeObserver(([entry]) => {
+            const w = entry.contentRect.width;
+            if (w && w !== width.current) {
+              width.current = w;
+              layout(pos.current);
+            }
+          })
+        : null;
+    if (el) ro?.observe(el);
     return () => {
       stopAuto();
       anim.current();
-      window.removeEventListener('resize', onResize);
+      ro?.disconnect();
     };
   }, []);
+
+  const togglePause = () => {
+    pausedRef.current = !paused;
+    setPaused(!paused);
+    if (pausedRef.current) stopAuto();
+    else startAuto();
+  };
+
+  // Arrow keys move one photo, as a swipe does; they restart the 4 seconds too.
+  const onKey = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    e.preventDefault();
+    const target = Math.min(photos.length - 1, Math.max(0, Math.round(pos.current) + step));
+    animateTo(target, SWIPE_MS);
+    startAuto();
+  };
 
   const onDown = (e: PointerEvent) => {
     stopAuto();
@@ -119,7 +156,10 @@ function ImageSlider({
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      aria-roledescription="carousel"
+      onKeyDown={onKey}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the carousel takes the arrow keys
+      tabIndex={0}
+      aria-roledescription={tr('carousel')}
       aria-label={alt(current)}
     >
       {photos.map((src, i) => (
@@ -135,6 +175,17 @@ function ImageSlider({
           <img src={src} alt={alt(i)} draggable={false} decoding="async" />
         </div>
       ))}
+      <button
+        type="button"
+        class="slider-pause"
+        aria-pressed={paused}
+        aria-label={tr(paused ? 'play slideshow' : 'pause slideshow')}
+        title={tr(paused ? 'play slideshow' : 'pause slideshow')}
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={togglePause}
+      >
+        <Icon name={paused ? 'play' : 'pause'} size={18} />
+      </button>
     </section>
   );
 }
