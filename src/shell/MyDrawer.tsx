@@ -162,10 +162,33 @@ function SideMenu(props: {
   onItem(id: ItemId): void;
   onGuestTap(): void;
 }) {
+  // Built when first opened, so a menu never opened costs nothing at start-up.
+  const [built, setBuilt] = useState(false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (props.open) {
+      setBuilt(true);
+      // One frame in the closed position first, so the panel slides in.
+      let f = requestAnimationFrame(() => {
+        f = requestAnimationFrame(() => setShown(true));
+      });
+      return () => cancelAnimationFrame(f);
+    }
+    setShown(false);
+  }, [props.open]);
+  const open = props.open && shown;
+  return (
+    <div class={open ? 'menu open' : 'menu'} inert={!open} aria-hidden={!open}>
+      {built && <MenuContent {...props} />}
+    </div>
+  );
+}
+
+function MenuContent(props: Parameters<typeof SideMenu>[0]) {
   const c = props.controller;
   const loggedIn = c.loggedIn;
   return (
-    <div class={props.open ? 'menu open' : 'menu'} inert={!props.open} aria-hidden={!props.open}>
+    <>
       <div class="menu-scrim" onClick={props.onClose} />
       <nav class="menu-panel frost" aria-label={tr('home')}>
         {loggedIn ? (
@@ -183,7 +206,7 @@ function SideMenu(props: {
           <GradientText text={VERSION_LABEL} style={{ fontSize: '18px', fontWeight: 700 }} />
         </div>
       </nav>
-    </div>
+    </>
   );
 }
 
