@@ -74,9 +74,15 @@ export function checkFile(doc, { schema, refs, texts, file }) {
   else
     doc.sources.forEach((s, i) => {
       const where = `sources[${i}]`;
-      if (!isObject(s)) return fault(where, 'not an object');
+      if (!isObject(s)) {
+        fault(where, 'not an object');
+        return;
+      }
       for (const k of extraKeys(s, ['url', 'title'])) fault(where, `unknown key ${k}`);
-      if (!nonEmptyString(s.url)) return fault(where, 'no address');
+      if (!nonEmptyString(s.url)) {
+        fault(where, 'no address');
+        return;
+      }
       if (!sheet.has(s.url)) fault(where, `${s.url} is not a reference of this breed in the fact sheet`);
       if (listed.has(s.url)) fault(where, 'listed twice');
       if ('title' in s && !nonEmptyString(s.title)) fault(where, 'empty title');
@@ -100,7 +106,10 @@ export function checkFile(doc, { schema, refs, texts, file }) {
     }
     values.forEach((v, i) => {
       const where = `${field}[${i}]`;
-      if (!isObject(v)) return fault(where, 'not an object');
+      if (!isObject(v)) {
+        fault(where, 'not an object');
+        return;
+      }
       if (!nonEmptyString(v.source)) fault(where, 'no source');
       else if (!sheet.has(v.source))
         fault(where, `source ${v.source} is not a reference of this breed in the fact sheet`);
