@@ -16,6 +16,7 @@ export const KEY = {
   canShowRattingDialog: 'canShowRattingDialog',
   languageCode: 'languageCode',
   countryCode: 'countryCode',
+  factsFolded: 'factsFolded',
 } as const;
 
 // Values are stored as texts: bools as "true"/"false", numbers in decimal. Anything else, of the

@@ -5,6 +5,7 @@ import { useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
+import { FactsSlot, SourcesSlot } from '../facts/slots';
 import { openLanguagePopup } from '../i18n/ChangeLanguage';
 import { tr } from '../i18n/lookup';
 import { openTextCustomization } from '../i18n/TextCustomization';
@@ -115,6 +116,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           <div style={{ height: '10px' }} />
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />
+          <FactsSlot page={content.name} />
           {content.sections.map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
@@ -135,6 +137,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
               <div style={{ height: i === last ? '50px' : '5px' }} />
             </section>
           ))}
+          <SourcesSlot page={content.name} />
           <p class="end-notice">{tr('bottom')}</p>
           <button type="button" class="to-top" onClick={() => scroller.current && scrollToTop(scroller.current)}>
             {tr('back to top')}

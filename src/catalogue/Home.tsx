@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
 import { MyController } from '../app/MyController';
 import { KEY, setSharedPrefBool } from '../app/settings';
+import { FactsButtons } from '../facts/slots';
 import { getLang } from '../i18n/ChangeLanguage';
 import { tr } from '../i18n/lookup';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
@@ -212,6 +213,7 @@ export function Home() {
           <h2>
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
+          <FactsButtons />
           <button
             type="button"
             class="style-toggle"
