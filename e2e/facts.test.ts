@@ -119,16 +119,31 @@ test.describe('facts', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   });
 
-  test('the header buttons fit beside the title and the style toggle at 320 px', async ({ page }) => {
+  test('the header buttons fit beside the title and the style toggle at 320 px, also at 200 % text', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await launch(page);
-    const box = (await page.locator('.home-header').boundingBox())!;
-    for (const b of await page.locator('.home-header button').all()) {
-      const r = (await b.boundingBox())!;
-      expect(r.x).toBeGreaterThanOrEqual(box.x);
-      expect(r.x + r.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
-      expect(r.width).toBeGreaterThanOrEqual(44);
-    }
+    const fits = async () => {
+      const box = (await page.locator('.home-header').boundingBox())!;
+      const title = (await page.locator('.home-header h2').boundingBox())!;
+      for (const b of await page.locator('.home-header button').all()) {
+        const r = (await b.boundingBox())!;
+        expect(r.x).toBeGreaterThanOrEqual(title.x + title.width - 0.5);
+        expect(r.x + r.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        expect(r.width).toBeGreaterThanOrEqual(44);
+      }
+    };
+    await fits();
+    // The phone's font scale: every text twice its size.
+    await page.evaluate(() => {
+      const all = [...document.querySelectorAll<HTMLElement>('.home-header, .home-header *')];
+      const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      all.forEach((el, i) => {
+        el.style.fontSize = `${sizes[i] * 2}px`;
+      });
+    });
+    await fits();
   });
 
   test('lists the breeds of Rajasthan and Kerala; a tap opens the page and Back returns to the list', async ({
