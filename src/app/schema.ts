@@ -43,6 +43,8 @@ export const SETTINGS = {
   canShowRattingDialog: setting('canShowRattingDialog', 'bool', true),
   languageCode: setting('languageCode', 'string', 'en'),
   countryCode: setting('countryCode', 'string', 'US'),
+  /** The facts card of a breed page shows one line only. */
+  factsFolded: setting('factsFolded', 'bool', false),
 } as const;
 
 export type SettingName = keyof typeof SETTINGS;

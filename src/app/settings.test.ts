@@ -99,6 +99,7 @@ describe('stored values', () => {
       'canShowRattingDialog',
       'languageCode',
       'countryCode',
+      'factsFolded',
     ]);
   });
 });

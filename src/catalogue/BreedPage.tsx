@@ -7,6 +7,7 @@ import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
+import { FactsSlot, SourcesSlot } from '../facts/slots';
 import { FrostedPanel, Icon } from '../shell/design';
 import { wiring } from '../shell/wiring';
 import { imageSlider } from './imageSlider';
@@ -111,6 +112,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           <div style={{ height: '10px' }} />
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />
+          <FactsSlot page={content.name} />
           {content.sections.map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
@@ -131,6 +133,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
               <div style={{ height: i === last ? '50px' : '5px' }} />
             </section>
           ))}
+          <SourcesSlot page={content.name} />
           <p class="end-notice">{tr('bottom')}</p>
           <button type="button" class="to-top" onClick={() => scroller.current && scrollToTop(scroller.current)}>
             {tr('back to top')}

@@ -9,6 +9,7 @@ import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
+import { FactsButtons } from '../facts/slots';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { Switcher } from '../shell/Switcher';
 import { openBreedPage } from './BreedPage';
@@ -203,6 +204,7 @@ export function Home() {
           <h2>
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
+          <FactsButtons />
           <button
             type="button"
             class="style-toggle"

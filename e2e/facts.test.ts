@@ -1,0 +1,214 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { back, expect, launch, relaunch, seed, stored, test } from './support/app';
+
+async function openBreed(page: Page, caption: string) {
+  await page.locator('.main-tile', { hasText: caption }).click();
+  await expect(page.locator('.breed-page')).toBeVisible();
+}
+
+const card = (page: Page) => page.locator('.breed-page .facts-card');
+const header = (page: Page, name: string) => page.locator('.home-header').getByRole('button', { name });
+const chip = (page: Page, name: string) => page.locator('.compare-chip', { hasText: name }).locator('input');
+const columns = (page: Page) => page.locator('.compare-table thead th');
+const row = (page: Page, field: string) => page.locator(`.compare-table tr[data-field="${field}"]`);
+
+test.describe('facts', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+  });
+
+  test('start-up loads none of the facts code; a breed page shows its card and its sources', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('request', (r) => loaded.push(r.url()));
+    await launch(page);
+    expect(loaded.filter((u) => /\/(FactsCard|screens)-/.test(u))).toEqual([]);
+    await openBreed(page, 'Sirohi');
+    await expect(card(page).locator('.facts-row dt').first()).toHaveText('Home tract');
+    const female = card(page).locator('.facts-row[data-field="weightFemale"] .facts-value');
+    await expect(female).toHaveText(['35 kg 1', '22.54 kg 3']);
+    await female.nth(1).getByRole('button', { name: 'Source 3' }).click();
+    await expect(female.nth(1).getByRole('status')).toHaveText('Source 3: Acharya 1982, FAO, 1982');
+    const sources = page.locator('.sources-section');
+    await expect(sources.getByRole('heading')).toHaveText('Sources');
+    await expect(sources.locator('.sources-list li').nth(2)).toContainText('https://fao.org/3/x6532e/x6532e03.htm');
+    await expect(sources.locator('.sources-reviewed')).toHaveText('Last reviewed: 20 December 2026');
+    // After the last section, before the end notice.
+    await expect(page.locator('.breed-column > :is(section, .end-notice)').last()).toHaveClass('end-notice');
+    await expect(page.locator('.breed-column > section').last()).toHaveClass(/sources-section/);
+  });
+
+  test('the card folds to one line and stays folded after a restart, on every page', async ({ page }) => {
+    await launch(page);
+    await openBreed(page, 'Sirohi');
+    const fold = card(page).getByRole('button', { name: 'Key facts' });
+    await expect(fold).toHaveAttribute('aria-expanded', 'true');
+    await fold.click();
+    await expect(fold).toHaveAttribute('aria-expanded', 'false');
+    await expect(card(page).locator('.facts-row')).toHaveCount(0);
+    expect((await card(page).boundingBox())!.height).toBeLessThan(60);
+    expect(await stored(page, 'factsFolded')).toBe('true');
+
+    await relaunch(page);
+    await openBreed(page, 'Malabari');
+    await expect(fold).toHaveAttribute('aria-expanded', 'false');
+    await expect(card(page).locator('.facts-row')).toHaveCount(0);
+    await fold.click();
+    await expect(card(page).locator('.facts-row').first()).toBeVisible();
+    expect(await stored(page, 'factsFolded')).toBe('false');
+  });
+
+  test('a garbled stored fold reads as unfolded', async ({ page }) => {
+    await seed(page, { factsFolded: 'maybe' });
+    await launch(page);
+    await openBreed(page, 'Barbari');
+    await expect(card(page).getByRole('button', { name: 'Key facts' })).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('compares three breeds from the header, marks missing facts and sorts by a reading', async ({ page }) => {
+    await launch(page);
+    await header(page, 'Compare breeds').click();
+    await expect(page.locator('.facts-screen .appbar h1')).toHaveText('Compare breeds');
+    await chip(page, 'Sirohi').check();
+    await expect(page.locator('.compare-table')).toHaveCount(0);
+    await expect(page.locator('.compare-hint')).toHaveText('Choose one more breed to compare.');
+    await chip(page, 'Barbari').check();
+    await chip(page, 'Marwari').check();
+    await expect(chip(page, 'Beetal')).toBeDisabled();
+    await expect(columns(page)).toHaveText(['Fact', 'Sirohi', 'Barbari', 'Marwari']);
+    await expect(row(page, 'weightFemale').locator('td')).toHaveText([
+      '35 kg 122.54 kg 3',
+      '22.56 kg 1',
+      '32 kg 130 kg 2',
+    ]);
+    await expect(row(page, 'dailyYield').locator('td').nth(1)).toHaveText('not recorded');
+    await expect(row(page, 'status').locator('td')).toHaveText(['not recorded', 'not recorded', 'not recorded']);
+    await expect(row(page, 'use').getByRole('button')).toHaveCount(3);
+
+    const sort = row(page, 'weightFemale').getByRole('button', { name: 'Sort breeds by this row' });
+    await sort.click();
+    await expect(columns(page)).toHaveText(['Fact', 'Sirohi', 'Marwari', 'Barbari']);
+    await row(page, 'weightFemale').getByRole('button', { name: 'Sorted by this row, highest first' }).click();
+    await expect(columns(page)).toHaveText(['Fact', 'Barbari', 'Marwari', 'Sirohi']);
+    // A breed without the reading goes last.
+    await row(page, 'lactationYield').locator('.compare-sort').click();
+    await chip(page, 'Sirohi').uncheck();
+    await chip(page, 'Chegu').check();
+    await expect(columns(page)).toHaveText(['Fact', 'Barbari', 'Marwari', 'Chegu']);
+
+    await back(page);
+    await expect(page.locator('.facts-screen')).toHaveCount(0);
+    await expect(page.locator('.home-header')).toBeVisible();
+  });
+
+  test('at 320 px the table scrolls sideways and the fact names stay in view', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await launch(page);
+    await openBreed(page, 'Beetal');
+    await card(page).getByRole('button', { name: 'Compare with…' }).click();
+    await expect(chip(page, 'Beetal')).toBeChecked();
+    await chip(page, 'Kutchi').check();
+    await chip(page, 'Chegu').check();
+    const wrap = page.locator('.compare-wrap');
+    const scroll = await wrap.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    expect(scroll[0]).toBeGreaterThan(scroll[1]);
+    const name = row(page, 'population').locator('th');
+    const before = (await name.boundingBox())!.x;
+    await wrap.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(async () => (await name.boundingBox())!.x).toBe(before);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+  });
+
+  test('the header buttons fit beside the title and the style toggle at 320 px, also at 200 % text', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await launch(page);
+    const fits = async () => {
+      const box = (await page.locator('.home-header').boundingBox())!;
+      const title = (await page.locator('.home-header h2').boundingBox())!;
+      for (const b of await page.locator('.home-header button').all()) {
+        const r = (await b.boundingBox())!;
+        expect(r.x).toBeGreaterThanOrEqual(title.x + title.width - 0.5);
+        expect(r.x + r.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        expect(r.width).toBeGreaterThanOrEqual(44);
+      }
+    };
+    await fits();
+    // The phone's font scale: every text twice its size.
+    await page.evaluate(() => {
+      const all = [...document.querySelectorAll<HTMLElement>('.home-header, .home-header *')];
+      const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+      all.forEach((el, i) => {
+        el.style.fontSize = `${sizes[i] * 2}px`;
+      });
+    });
+    await fits();
+  });
+
+  test('lists the breeds of Rajasthan and Kerala; a tap opens the page and Back returns to the list', async ({
+    page,
+  }) => {
+    await launch(page);
+    await header(page, 'Breeds by state').click();
+    const state = (name: string) => page.locator('.state-item', { has: page.getByRole('heading', { name }) });
+    await expect(state('Rajasthan').locator('.state-breed')).toHaveText(['Sirohi', 'Marwari', 'Jakharana', 'Barbari']);
+    await expect(state('Kerala').locator('.state-breed')).toHaveText(['Attappady', 'Malabari']);
+    await expect(state('Ladakh')).toContainText('union territory');
+    await expect(page.locator('.state-item')).toHaveCount(14);
+    await state('Kerala').getByRole('button', { name: 'Malabari' }).click();
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
+    await back(page);
+    await expect(page.locator('.facts-screen[data-page="states"]')).toBeVisible();
+  });
+
+  test('in Hindi: the state list, the card and the comparison', async ({ page }) => {
+    await seed(page, { languageCode: 'hi', countryCode: 'IN' });
+    await launch(page);
+    await header(page, 'राज्यवार नस्लें').click();
+    const rajasthan = page.locator('.state-item[data-state="RJ"]');
+    await expect(rajasthan.getByRole('heading')).toHaveText('राजस्थान');
+    await expect(rajasthan.locator('.state-breed')).toHaveText(['सिरोही', 'मारवाड़ी', 'जखराना', 'बारबरी']);
+    await rajasthan.getByRole('button', { name: 'सिरोही' }).click();
+    await expect(card(page).locator('.facts-row[data-field="lactationLength"] .facts-value').first()).toHaveText(
+      '168 दिन 1',
+    );
+    await card(page).getByRole('button', { name: 'इससे तुलना करें…' }).click();
+    await chip(page, 'बीटल').check();
+    await expect(row(page, 'status').locator('td')).toHaveText(['दर्ज नहीं', 'दर्ज नहीं']);
+  });
+});
+
+async function audit(page: Page, what: string) {
+  await page.clock.runFor(400);
+  const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
+  const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+  expect(found, what).toEqual([]);
+}
+
+for (const [languageCode, countryCode] of [
+  ['en', 'US'],
+  ['hi', 'IN'],
+] as const) {
+  test.describe(`facts accessibility in ${languageCode}`, () => {
+    test.describe.configure({ timeout: 120_000 });
+    test('card, sources, comparison and state list', async ({ page }) => {
+      await seed(page, { firstLaunch: 'true', languageCode, countryCode });
+      await launch(page);
+      await openBreed(page, languageCode === 'en' ? 'Sirohi' : 'सिरोही');
+      await card(page).locator('.facts-marker').first().click();
+      await audit(page, 'breed page with its card and sources');
+      await card(page).locator('.facts-compare-link').click();
+      await page.locator('.compare-chip input').nth(11).check();
+      await page.locator('.compare-chip input').nth(15).check();
+      await row(page, 'weightMale').locator('.compare-sort').click();
+      await row(page, 'twins').locator('.facts-marker').first().click();
+      await audit(page, 'comparison');
+      await back(page);
+      await back(page);
+      await page.locator('.facts-header-buttons button').nth(1).click();
+      await expect(page.locator('.state-item').first()).toBeVisible();
+      await audit(page, 'breeds by state');
+    });
+  });
+}

@@ -1,0 +1,19 @@
+export interface FactPaths {
+  schema: string;
+  dir: string;
+  sheet: string;
+  locales: string;
+}
+export const PATHS: FactPaths;
+export function sheetReferences(sheet: string, schema: unknown): Record<string, Set<string>>;
+export function fileName(page: string): string;
+export function checkFile(
+  doc: unknown,
+  options: {
+    schema: unknown;
+    refs: Record<string, Set<string>>;
+    texts?: Record<string, Record<string, string>>;
+    file?: string;
+  },
+): string[];
+export function checkAll(paths?: FactPaths): string[];

@@ -1,0 +1,202 @@
+// Checks the breed facts files against their schema and against the fact sheet: known fields and
+// units, numbers where numbers belong, every source an address the sheet gives for that breed,
+// and nothing empty.  node scripts/check-facts.mjs  (exit code 1 on any fault)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const PATHS = {
+  schema: join(root, 'src/facts/schema.json'),
+  dir: join(root, 'src/catalogue/facts'),
+  // The shared sheet sits beside the checkout, or beside the folder of work trees.
+  sheet:
+    process.env.BREED_FACTS ??
+    [join(root, '../shared/breed-facts.md'), join(root, '../../shared/breed-facts.md')].find((p) => existsSync(p)) ??
+    join(root, '../shared/breed-facts.md'),
+  locales: join(root, 'src/i18n/locales'),
+};
+
+const URL_RE = /https?:\/\/[^\s;|]+/g;
+const clean = (u) => u.replace(/[),.;]+$/, '');
+
+/** The addresses the sheet gives for each page: its numbered section and its row in the names table. */
+export function sheetReferences(sheet, schema) {
+  const refs = {};
+  const lines = sheet.split('\n');
+  for (const [page, num] of Object.entries(schema.pages)) {
+    const start = lines.findIndex((l) => l.startsWith(`## ${num}. `));
+    const urls = new Set();
+    if (start >= 0) {
+      let end = lines.findIndex((l, i) => i > start && l.startsWith('## '));
+      if (end < 0) end = lines.length;
+      for (const l of lines.slice(start, end)) for (const u of l.match(URL_RE) ?? []) urls.add(clean(u));
+    }
+    const row = schema.sheetRows[page].toLowerCase();
+    for (const l of lines) {
+      if (l.startsWith('| ') && l.split('|')[1].toLowerCase().includes(row)) {
+        for (const u of l.match(URL_RE) ?? []) urls.add(clean(u));
+      }
+    }
+    refs[page] = urls;
+  }
+  return refs;
+}
+
+export const fileName = (page) => `${page.replace(/(?<=[a-z])(?=[A-Z])/g, '_').toLowerCase()}.json`;
+
+const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const nonEmptyString = (v) => typeof v === 'string' && v.trim() !== '';
+const extraKeys = (o, allowed) => Object.keys(o).filter((k) => !allowed.includes(k));
+
+/** The faults of one facts file, as readable lines. `texts` holds both locales' tables, if given. */
+export function checkFile(doc, { schema, refs, texts, file }) {
+  const faults = [];
+  const fault = (where, what) => faults.push(`${file}: ${where}: ${what}`);
+  if (!isObject(doc)) return [`${file}: not an object`];
+  for (const k of extraKeys(doc, ['page', 'reviewed', 'sources', 'facts'])) fault(k, 'unknown key');
+  const page = doc.page;
+  if (!Object.hasOwn(schema.pages, page)) {
+    fault('page', `unknown page ${JSON.stringify(page)}`);
+    return faults;
+  }
+  if (file && fileName(page) !== file) fault('page', `belongs in ${fileName(page)}`);
+  const sheet = refs[page] ?? new Set();
+  if (
+    typeof doc.reviewed !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}$/.test(doc.reviewed) ||
+    Number.isNaN(Date.parse(doc.reviewed))
+  )
+    fault('reviewed', 'not a date (YYYY-MM-DD)');
+
+  const listed = new Set();
+  if (!Array.isArray(doc.sources) || doc.sources.length === 0) fault('sources', 'empty');
+  else
+    doc.sources.forEach((s, i) => {
+      const where = `sources[${i}]`;
+      if (!isObject(s)) {
+        fault(where, 'not an object');
+        return;
+      }
+      for (const k of extraKeys(s, ['url', 'title'])) fault(where, `unknown key ${k}`);
+      if (!nonEmptyString(s.url)) {
+        fault(where, 'no address');
+        return;
+      }
+      if (!sheet.has(s.url)) fault(where, `${s.url} is not a reference of this breed in the fact sheet`);
+      if (listed.has(s.url)) fault(where, 'listed twice');
+      if ('title' in s && !nonEmptyString(s.title)) fault(where, 'empty title');
+      listed.add(s.url);
+    });
+
+  const used = { terms: new Set(), units: new Set(), states: new Set(), districts: new Set() };
+  if (!isObject(doc.facts) || Object.keys(doc.facts).length === 0) {
+    fault('facts', 'empty');
+    return faults;
+  }
+  for (const [field, values] of Object.entries(doc.facts)) {
+    const spec = schema.fields[field];
+    if (!spec) {
+      fault(field, 'unknown field');
+      continue;
+    }
+    if (!Array.isArray(values) || values.length === 0) {
+      fault(field, 'no values (leave an absent fact out)');
+      continue;
+    }
+    values.forEach((v, i) => {
+      const where = `${field}[${i}]`;
+      if (!isObject(v)) {
+        fault(where, 'not an object');
+        return;
+      }
+      if (!nonEmptyString(v.source)) fault(where, 'no source');
+      else if (!sheet.has(v.source))
+        fault(where, `source ${v.source} is not a reference of this breed in the fact sheet`);
+      else if (!listed.has(v.source)) fault(where, `source ${v.source} is missing from the page's sources`);
+      if ('year' in v && !(Number.isInteger(v.year) && v.year >= 1900 && v.year <= 2100))
+        fault(where, 'year is not a year');
+      const common = ['source', 'year'];
+      if (spec.kind === 'number') {
+        for (const k of extraKeys(v, [...common, 'value', 'max', 'unit', 'qualifier']))
+          fault(where, `unknown key ${k}`);
+        if (typeof v.value !== 'number' || !Number.isFinite(v.value) || v.value < 0)
+          fault(where, 'value is not a number');
+        if ('max' in v && !(typeof v.max === 'number' && Number.isFinite(v.max) && v.max > v.value))
+          fault(where, 'max is not a number above the value');
+        if (!spec.units.includes(v.unit))
+          fault(where, `unit ${JSON.stringify(v.unit)} is not one of ${spec.units.join(', ')}`);
+        else used.units.add(v.unit);
+        if ('qualifier' in v && !schema.qualifiers.includes(v.qualifier))
+          fault(where, `unknown qualifier ${v.qualifier}`);
+        if (v.unit === '%' && (v.max ?? v.value) > 100) fault(where, 'a share above 100 %');
+      } else if (spec.kind === 'terms') {
+        for (const k of extraKeys(v, [...common, 'terms'])) fault(where, `unknown key ${k}`);
+        if (!Array.isArray(v.terms) || v.terms.length === 0) fault(where, 'no terms');
+        else
+          for (const t of v.terms) {
+            if (!spec.terms.includes(t)) fault(where, `unknown term ${JSON.stringify(t)}`);
+            else used.terms.add(t);
+          }
+        if (Array.isArray(v.terms) && new Set(v.terms).size !== v.terms.length) fault(where, 'a term twice');
+      } else {
+        for (const k of extraKeys(v, [...common, 'states', 'districts'])) fault(where, `unknown key ${k}`);
+        if (!Array.isArray(v.states) || v.states.length === 0) fault(where, 'no states');
+        else
+          for (const s of v.states) {
+            if (!schema.states.includes(s)) fault(where, `unknown state ${JSON.stringify(s)}`);
+            else used.states.add(s);
+          }
+        if ('districts' in v) {
+          if (!Array.isArray(v.districts) || v.districts.length === 0) fault(where, 'empty districts (leave them out)');
+          else
+            for (const d of v.districts) nonEmptyString(d) ? used.districts.add(d) : fault(where, 'an empty district');
+        }
+      }
+    });
+  }
+  if (texts) {
+    const keys = [
+      ...Object.keys(doc.facts).map((f) => `facts field ${f}`),
+      ...[...used.terms].map((t) => `facts term ${t}`),
+      ...[...used.units].map((u) => `facts unit ${u}`),
+      ...[...used.states].map((s) => `facts state ${s}`),
+      ...[...used.districts].map((d) => `facts district ${d}`),
+    ];
+    for (const [locale, table] of Object.entries(texts))
+      for (const k of keys) if (!nonEmptyString(table[k])) fault('texts', `no ${locale} text for "${k}"`);
+  }
+  return faults;
+}
+
+/** Checks every file in the facts folder and that each of the sixteen pages has one. */
+export function checkAll(paths = PATHS) {
+  const schema = JSON.parse(readFileSync(paths.schema, 'utf8'));
+  const refs = sheetReferences(readFileSync(paths.sheet, 'utf8'), schema);
+  const texts = {
+    en: JSON.parse(readFileSync(join(paths.locales, 'facts.en.json'), 'utf8')),
+    hi: JSON.parse(readFileSync(join(paths.locales, 'facts.hi.json'), 'utf8')),
+  };
+  const faults = [];
+  const files = readdirSync(paths.dir).filter((f) => f.endsWith('.json'));
+  for (const page of Object.keys(schema.pages))
+    if (!files.includes(fileName(page))) faults.push(`${fileName(page)}: missing`);
+  for (const file of files) {
+    let doc;
+    try {
+      doc = JSON.parse(readFileSync(join(paths.dir, file), 'utf8'));
+    } catch (e) {
+      faults.push(`${file}: not JSON (${e.message})`);
+      continue;
+    }
+    faults.push(...checkFile(doc, { schema, refs, texts, file }));
+  }
+  return faults;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const faults = checkAll();
+  for (const f of faults) console.error(f);
+  console.log(faults.length ? `${faults.length} faults` : 'facts: all files valid');
+  process.exitCode = faults.length ? 1 : 0;
+}

@@ -1,0 +1,142 @@
+// Two or three breeds side by side: a row per fact, a column per breed, values with their
+// sources; a numeric row orders the breeds. The table scrolls sideways with the fact names fixed.
+import { useEffect, useState } from 'preact/hooks';
+import { tr } from '../app/lookup';
+import { type Breed, loadBreeds } from './catalogue';
+import { FactsScreen } from './FactsScreen';
+import { SourcedValue } from './markers';
+import { compareRows, type FieldName, sortBy } from './model';
+
+const MAX = 3;
+const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
+
+export function ComparePage({ routeId, initial }: { routeId: number; initial: string[] }) {
+  const [breeds, setBreeds] = useState<Breed[] | null>(null);
+  const [chosen, setChosen] = useState<string[]>(initial.slice(0, MAX));
+  const [sort, setSort] = useState<{ field: FieldName; descending: boolean } | null>(null);
+  const [open, setOpen] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadBreeds()
+      .then((b) => live && setBreeds(b))
+      .catch(() => live && setBreeds([]));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggle = (page: string) => {
+    setOpen(null);
+    setChosen((c) => (c.includes(page) ? c.filter((p) => p !== page) : c.length < MAX ? [...c, page] : c));
+  };
+  const sortRow = (field: FieldName) =>
+    setSort((s) => (s?.field === field ? { field, descending: !s.descending } : { field, descending: true }));
+
+  const picked = (breeds ?? []).filter((b) => chosen.includes(b.page));
+  const inOrder = chosen.map((p) => picked.find((b) => b.page === p)).filter((b): b is Breed => !!b);
+  const columns = sort ? sortBy(inOrder, sort.field, sort.descending) : inOrder;
+  const rows = compareRows(
+    columns.map((b) => b.file),
+    tr,
+  );
+
+  return (
+    <FactsScreen routeId={routeId} name="compare" title={tr('facts compare')}>
+      {breeds && (
+        <>
+          <fieldset class="compare-pick">
+            <legend>{tr('facts compare pick')}</legend>
+            <div class="compare-chips">
+              {breeds.map((b) => {
+                const on = chosen.includes(b.page);
+                return (
+                  <label key={b.page} class="compare-chip" data-on={on}>
+                    <input
+                      type="checkbox"
+                      checked={on}
+                      disabled={!on && chosen.length >= MAX}
+                      onChange={() => toggle(b.page)}
+                    />
+                    <span>{tr(b.entry.caption)}</span>
+                  </label>
+                );
+              })}
+            </div>
+            <p class="compare-hint" aria-live="polite">
+              {chosen.length < 2 ? tr('facts compare more') : chosen.length >= MAX ? tr('facts compare full') : ''}
+            </p>
+          </fieldset>
+          {columns.length >= 2 && (
+            <section class="compare-wrap" aria-labelledby="compare-caption">
+              <table class="compare-table" data-columns={columns.length}>
+                <caption id="compare-caption" class="facts-sr">
+                  {tr('facts compare')}
+                </caption>
+                <thead>
+                  <tr>
+                    <th scope="col">{tr('facts fact')}</th>
+                    {columns.map((b) => (
+                      <th scope="col" key={b.page} data-page={b.page}>
+                        {tr(b.entry.caption)}
+                      </th>
+                    ))}
+                  </tr>
+                </thead>
+                <tbody>
+                  {rows.map((r) => {
+                    const active = sort?.field === r.field;
+                    return (
+                      <tr key={r.field} data-field={r.field}>
+                        <th scope="row">
+                          <span>{r.label}</span>
+                          {r.numeric && (
+                            <button
+                              type="button"
+                              class="compare-sort"
+                              aria-pressed={active}
+                              aria-label={
+                                active
+                                  ? tr(sort.descending ? 'facts sorted desc' : 'facts sorted asc')
+                                  : tr('facts sort')
+                              }
+                              data-direction={active ? (sort.descending ? 'down' : 'up') : undefined}
+                              onClick={() => sortRow(r.field)}
+                            >
+                              <svg viewBox="0 0 24 24" aria-hidden="true">
+                                <path d={ARROW_DOWN} />
+                              </svg>
+                            </button>
+                          )}
+                        </th>
+                        {r.cells.map((cell, j) => (
+                          <td key={columns[j].page}>
+                            {cell.length ? (
+                              cell.map((v, i) => {
+                                const key = `${r.field}.${columns[j].page}.${i}`;
+                                return (
+                                  <SourcedValue
+                                    key={key}
+                                    value={v}
+                                    open={open === key}
+                                    onToggle={() => setOpen(open === key ? null : key)}
+                                  />
+                                );
+                              })
+                            ) : (
+                              <span class="not-recorded">{tr('facts not recorded')}</span>
+                            )}
+                          </td>
+                        ))}
+                      </tr>
+                    );
+                  })}
+                </tbody>
+              </table>
+            </section>
+          )}
+        </>
+      )}
+    </FactsScreen>
+  );
+}

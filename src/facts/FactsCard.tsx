@@ -1,0 +1,139 @@
+// The facts card of a breed page (main figures, each with its source, folding to one line) and
+// the page's sources panel with the date its facts were last reviewed.
+import { signal } from '@preact/signals';
+import { useEffect, useState } from 'preact/hooks';
+import { documentLanguage, tr } from '../app/lookup';
+import { KEY, SETTINGS } from '../app/schema';
+import { openSettings, setSharedPrefBool } from '../app/settings';
+import { FrostedPanel } from '../shell/design';
+import { loadFacts } from './load';
+import { SourcedValue } from './markers';
+import { cardRows, type FactFile, sourceName } from './model';
+import { openCompare } from './slots';
+import './facts.css';
+
+// One fold for every page, read once from the store.
+const folded = signal<boolean | null>(null);
+let asked = false;
+function readFolded(): void {
+  if (asked) return;
+  asked = true;
+  openSettings()
+    .then((s) => s.read(SETTINGS.factsFolded))
+    .catch(() => false)
+    .then((v) => {
+      if (folded.peek() === null) folded.value = v;
+    });
+}
+
+function useFacts(page: string): FactFile | null {
+  const [file, setFile] = useState<FactFile | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadFacts(page).then((f) => live && setFile(f));
+    return () => {
+      live = false;
+    };
+  }, [page]);
+  return file;
+}
+
+const CHEVRON = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';
+
+export function FactsCard({ page }: { page: string }) {
+  readFolded();
+  const file = useFacts(page);
+  const [open, setOpen] = useState<string | null>(null);
+  const isFolded = folded.value;
+  if (!file || isFolded === null) return null;
+  const rows = cardRows(file, tr);
+  const id = `facts-${page}`;
+  const toggle = () => {
+    folded.value = !isFolded;
+    setSharedPrefBool(KEY.factsFolded, !isFolded);
+  };
+  return (
+    <>
+      <FrostedPanel flat blur={15} tint={0.9} radius="10px" class="facts-card" data-folded={isFolded}>
+        <section aria-labelledby={`${id}-h`}>
+          <h2 class="facts-head" id={`${id}-h`}>
+            <button type="button" class="facts-fold" aria-expanded={!isFolded} aria-controls={id} onClick={toggle}>
+              <span>{tr('facts card')}</span>
+              <svg viewBox="0 0 24 24" aria-hidden="true" class="facts-chevron">
+                <path d={CHEVRON} />
+              </svg>
+            </button>
+          </h2>
+          {!isFolded && (
+            <div id={id}>
+              <dl class="facts-list">
+                {rows.map((r) => (
+                  <div class="facts-row" key={r.field} data-field={r.field}>
+                    <dt>{r.label}</dt>
+                    <dd>
+                      {r.values.map((v, i) => {
+                        const key = `${r.field}.${i}`;
+                        return (
+                          <SourcedValue
+                            key={key}
+                            value={v}
+                            open={open === key}
+                            onToggle={() => setOpen(open === key ? null : key)}
+                          />
+                        );
+                      })}
+                    </dd>
+                  </div>
+                ))}
+              </dl>
+              <button type="button" class="facts-compare-link" onClick={() => openCompare([page])}>
+                {tr('facts compare with')}
+              </button>
+            </div>
+          )}
+        </section>
+      </FrostedPanel>
+      <div style={{ height: '10px' }} />
+    </>
+  );
+}
+
+/** "20 December 2026" in the current language, with Western digits in both. */
+export function reviewedDate(iso: string, language = documentLanguage()): string {
+  const d = new Date(`${iso}T00:00:00Z`);
+  if (Number.isNaN(d.getTime())) return iso;
+  return new Intl.DateTimeFormat(language === 'hi' ? 'hi-IN-u-nu-latn' : 'en-IN', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(d);
+}
+
+export function SourcesPanel({ page }: { page: string }) {
+  const file = useFacts(page);
+  if (!file) return null;
+  const id = `sources-${page}`;
+  return (
+    <section class="breed-section sources-section" aria-labelledby={id}>
+      <h2 class="sources-title" id={id}>
+        <span>{tr('facts sources')}</span>
+      </h2>
+      <div style={{ height: '5px' }} />
+      <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel sources-panel">
+        <ol class="sources-list">
+          {file.sources.map((s) => (
+            <li key={s.url}>
+              <b>{sourceName(s)}</b>
+              <span class="source-url">{s.url}</span>
+            </li>
+          ))}
+        </ol>
+        <p class="sources-reviewed">
+          <b>{tr('facts last reviewed')}</b>: <time dateTime={file.reviewed}>{reviewedDate(file.reviewed)}</time>
+        </p>
+      </FrostedPanel>
+      <div style={{ height: '50px' }} />
+    </section>
+  );
+}

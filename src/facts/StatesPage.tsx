@@ -1,0 +1,57 @@
+// The states and union territories that are home to at least one of the breeds, each with its
+// breeds; a tap opens the breed's page. A list, not a map.
+import { useEffect, useState } from 'preact/hooks';
+import { documentLanguage, tr } from '../app/lookup';
+import { openBreedPage } from '../catalogue/BreedPage';
+import { Tap } from '../shell/design';
+import { type Breed, loadBreeds } from './catalogue';
+import { FactsScreen } from './FactsScreen';
+import { breedsByState, isTerritory } from './model';
+
+export function StatesPage({ routeId }: { routeId: number }) {
+  const [breeds, setBreeds] = useState<Breed[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadBreeds()
+      .then((b) => live && setBreeds(b))
+      .catch(() => live && setBreeds([]));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const byState = breedsByState(breeds ?? []);
+  const name = (s: string) => tr(`facts state ${s}`);
+  const language = documentLanguage();
+  const states = [...byState.keys()].sort((a, b) => name(a).localeCompare(name(b), language));
+
+  return (
+    <FactsScreen routeId={routeId} name="states" title={tr('facts by state')}>
+      {breeds && (
+        <>
+          <p class="states-intro">{tr('facts by state intro')}</p>
+          <ul class="states-list">
+            {states.map((s) => (
+              <li key={s} class="state-item" data-state={s}>
+                <h2 class="state-name">
+                  {name(s)}
+                  {isTerritory(s) && <span class="state-kind"> ({tr('facts union territory')})</span>}
+                </h2>
+                <ul class="state-breeds">
+                  {byState.get(s)!.map((b) => (
+                    <li key={b.page}>
+                      <Tap class="state-breed" onClick={() => openBreedPage(b.entry.page)}>
+                        <img src={b.entry.photo} alt="" loading="lazy" decoding="async" />
+                        <span>{tr(b.entry.caption)}</span>
+                      </Tap>
+                    </li>
+                  ))}
+                </ul>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </FactsScreen>
+  );
+}

@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import { checkAll, checkFile, sheetReferences } from '../../scripts/check-facts.mjs';
+import schema from './schema.json';
+
+const SHEET = `
+| Page | Hindi |
+|---|---|
+| Sirohi | सिरोही | http://hindi.example/sirohi |
+## 1. Sirohi
+* Adults 42–44 / 35 kg. — http://a.example/sirohi.html
+* Acharya (1982). — https://b.example/x.htm ; http://c.example/page)
+## 2. Attappady Black
+* Meat. — http://d.example/attappady
+`;
+const refs = sheetReferences(SHEET, schema);
+const good = () => ({
+  page: 'Sirohi',
+  reviewed: '2026-12-20',
+  sources: [{ url: 'http://a.example/sirohi.html', title: 'A' }, { url: 'http://c.example/page' }],
+  facts: {
+    weightMale: [{ value: 42, max: 44, unit: 'kg', source: 'http://a.example/sirohi.html' }],
+    tract: [{ states: ['RJ'], districts: ['Sirohi'], source: 'http://c.example/page', year: 1982 }],
+    use: [{ terms: ['milk', 'meat'], source: 'http://a.example/sirohi.html' }],
+  },
+});
+const check = (doc: unknown) => checkFile(doc, { schema, refs, file: 'sirohi.json' });
+
+describe('facts checker', () => {
+  test('every facts file in the catalogue passes', () => {
+    expect(checkAll()).toEqual([]);
+  });
+
+  test('takes a breed’s addresses from its section and its names row only, without trailing punctuation', () => {
+    expect([...refs.Sirohi].sort()).toEqual([
+      'http://a.example/sirohi.html',
+      'http://c.example/page',
+      'http://hindi.example/sirohi',
+      'https://b.example/x.htm',
+    ]);
+    expect([...refs.Attappady]).toEqual(['http://d.example/attappady']);
+    expect(check(good())).toEqual([]);
+  });
+
+  type Doc = ReturnType<typeof good> & Record<string, unknown>;
+  const cases: [string, (d: Doc) => void, string][] = [
+    ['unknown field', (d) => Object.assign(d.facts, { weight: [] }), 'weight: unknown field'],
+    ['unknown unit', (d) => (d.facts.weightMale[0].unit = 'lb'), 'unit "lb" is not one of kg'],
+    ['text for a number', (d) => Object.assign(d.facts.weightMale[0], { value: '42' }), 'value is not a number'],
+    ['range upside down', (d) => (d.facts.weightMale[0].max = 40), 'max is not a number above the value'],
+    [
+      'source of another breed',
+      (d) => (d.facts.use[0].source = 'http://d.example/attappady'),
+      'not a reference of this breed',
+    ],
+    [
+      'source not listed on the page',
+      (d) => (d.facts.use[0].source = 'https://b.example/x.htm'),
+      'missing from the page',
+    ],
+    [
+      'a page source not in the sheet',
+      (d) => d.sources.push({ url: 'http://made.up/' }),
+      'sources[2]: http://made.up/',
+    ],
+    ['empty field', (d) => (d.facts.use = []), 'use: no values'],
+    ['no facts', (d) => Object.assign(d, { facts: {} }), 'facts: empty'],
+    ['unknown term', (d) => (d.facts.use[0].terms = ['wool']), 'unknown term "wool"'],
+    ['unknown state', (d) => (d.facts.tract[0].states = ['Rajputana']), 'unknown state'],
+    ['empty districts', (d) => (d.facts.tract[0].districts = []), 'empty districts'],
+    ['bad year', (d) => (d.facts.tract[0].year = 82), 'year is not a year'],
+    ['bad date', (d) => (d.reviewed = 'soon'), 'reviewed: not a date'],
+    ['wrong file', (d) => (d.page = 'Barbari'), 'belongs in barbari.json'],
+  ];
+  test.each(cases)('finds %s', (_, spoil, fault) => {
+    const doc = good() as Doc;
+    spoil(doc);
+    expect(check(doc).join('\n')).toContain(fault);
+  });
+
+  test('asks for both locales’ texts of what a file uses', () => {
+    const texts = { en: { 'facts field use': 'Main use' }, hi: {} };
+    const faults = checkFile(good(), { schema, refs, texts, file: 'sirohi.json' }).join('\n');
+    expect(faults).toContain('no hi text for "facts field use"');
+    expect(faults).toContain('no en text for "facts district Sirohi"');
+    expect(faults).not.toContain('no en text for "facts field use"');
+  });
+});

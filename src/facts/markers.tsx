@@ -1,0 +1,40 @@
+// Source markers: a small numbered button after a value; a tap names the source and its year.
+import { tr } from '../app/lookup';
+import { type Shown, sourceName } from './model';
+
+const fill = (template: string, values: Record<string, string | number>) =>
+  template.replace(/\{(\w+)\}/g, (m, k: string) => String(values[k] ?? m));
+
+/** "Source 2: SAPPLPP (NBAGR breed text), 2007". */
+export function sourceNote(v: Shown): string {
+  const named = fill(tr('facts source named'), { n: v.marker, title: sourceName(v.source) });
+  return v.year ? `${named}, ${v.year}` : named;
+}
+
+export function Marker({ value, open, onToggle }: { value: Shown; open: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      class="facts-marker"
+      aria-label={fill(tr('facts source'), { n: value.marker })}
+      aria-expanded={open}
+      onClick={onToggle}
+    >
+      {value.marker}
+    </button>
+  );
+}
+
+/** A value and its marker, with the source named under it while the marker is open. */
+export function SourcedValue({ value, open, onToggle }: { value: Shown; open: boolean; onToggle: () => void }) {
+  return (
+    <span class="facts-value">
+      <span>{value.text}</span> <Marker value={value} open={open} onToggle={onToggle} />
+      {open && (
+        <span class="facts-note" role="status">
+          {sourceNote(value)}
+        </span>
+      )}
+    </span>
+  );
+}

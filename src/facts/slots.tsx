@@ -1,0 +1,92 @@
+// The small hooks the breed page and the catalogue show: each loads its real view the first time
+// it is drawn, so none of the facts code or data is in the start-up script.
+import type { JSX } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { tr } from '../app/lookup';
+
+type Loader<M> = () => Promise<M>;
+
+function once<M>(load: Loader<M>): Loader<M> {
+  let p: Promise<M> | null = null;
+  return () => {
+    p ??= load().catch((e) => {
+      p = null;
+      throw e;
+    });
+    return p;
+  };
+}
+
+const card = once(() => import('./FactsCard'));
+const screens = once(() => import('./screens'));
+
+function Lazy<M>({ load, draw }: { load: Loader<M>; draw: (m: M) => JSX.Element }) {
+  const [mod, setMod] = useState<M | null>(null);
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((m) => live && setMod(() => m))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return mod ? draw(mod) : null;
+}
+
+/** The facts card under the origin bar. */
+export function FactsSlot({ page }: { page: string }) {
+  return <Lazy load={card} draw={(m) => <m.FactsCard page={page} />} />;
+}
+
+/** The page's sources, after its last section. */
+export function SourcesSlot({ page }: { page: string }) {
+  return <Lazy load={card} draw={(m) => <m.SourcesPanel page={page} />} />;
+}
+
+export function openCompare(pages: string[] = []): void {
+  screens()
+    .then((m) => m.openCompare(pages))
+    .catch(() => undefined);
+}
+
+export function openStates(): void {
+  screens()
+    .then((m) => m.openStates())
+    .catch(() => undefined);
+}
+
+const COMPARE =
+  'M10 3H4a1 1 0 0 0-1 1v16a1 1 0 0 0 1 1h6V3zm2 18h8a1 1 0 0 0 1-1V4a1 1 0 0 0-1-1h-8v18zM5 7h3v2H5V7zm0 4h3v2H5v-2zm9-4h5v2h-5V7zm0 4h5v2h-5v-2z';
+const PLACE =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z';
+
+/** The catalogue header's buttons for the comparison and the breeds by state. */
+export function FactsButtons() {
+  return (
+    <span class="facts-header-buttons" style={{ display: 'flex', marginLeft: 'auto' }}>
+      <button
+        type="button"
+        class="icon-btn"
+        aria-label={tr('facts compare')}
+        title={tr('facts compare')}
+        onClick={() => openCompare()}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d={COMPARE} />
+        </svg>
+      </button>
+      <button
+        type="button"
+        class="icon-btn"
+        aria-label={tr('facts by state')}
+        title={tr('facts by state')}
+        onClick={() => openStates()}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d={PLACE} />
+        </svg>
+      </button>
+    </span>
+  );
+}
