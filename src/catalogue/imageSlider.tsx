@@ -127,7 +127,7 @@ function ImageSlider({
   const onMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d) return;
-    const w = (root.current?.clientWidth || navigatorKey.screen.width) * SLIDE;
+    const w = width.current * SLIDE;
     const dx = e.clientX - d.x;
     if (Math.abs(dx) > 4) d.moved = true;
     // One photo per swipe, and no further than the ends.
