@@ -6,7 +6,8 @@ import { MyController } from '../app/MyController';
 import { KEY, setSharedPrefBool } from '../app/settings';
 import { getLang } from '../i18n/ChangeLanguage';
 import { tr } from '../i18n/lookup';
-import { FrostedPanel, GradientText, Tap } from '../shell/design';
+import { openSearch } from '../search/open';
+import { FrostedPanel, GradientText, Icon, Tap } from '../shell/design';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
 import { showPromotionalPopup } from './promo';
@@ -212,6 +213,15 @@ export function Home() {
           <h2>
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
+          <button
+            type="button"
+            class="icon-btn search-open"
+            aria-label={tr('search open')}
+            title={tr('search open')}
+            onClick={openSearch}
+          >
+            <Icon name="search" />
+          </button>
           <button
             type="button"
             class="style-toggle"

@@ -10,7 +10,7 @@ let index: SearchIndex;
 
 beforeAll(async () => {
   const c = await new Translation().keys();
-  index = new SearchIndex(collect(pages, { en: c.en_US, hi: c.hi_IN }));
+  index = SearchIndex.create(collect(pages, { en: c.en_US, hi: c.hi_IN }));
 });
 
 /** The first result as [page name, heading key or "top"]. */

@@ -151,14 +151,26 @@ export function snippet(text: string, matched: ReadonlySet<string>): Piece[] {
 export class SearchIndex {
   private readonly mini: MiniSearch<Doc>;
 
-  constructor(readonly docs: readonly Doc[]) {
+  private constructor(readonly docs: readonly Doc[]) {
     this.mini = new MiniSearch<Doc>({
       fields: ['heading', 'text'],
       tokenize,
       processTerm,
       searchOptions: { tokenize, processTerm: norm },
     });
-    this.mini.addAll(docs as Doc[]);
+  }
+
+  static create(docs: readonly Doc[]): SearchIndex {
+    const index = new SearchIndex(docs);
+    index.mini.addAll(docs as Doc[]);
+    return index;
+  }
+
+  /** Builds in slices, so the page stays live (typing, the keyboard) while the index grows. */
+  static async build(docs: readonly Doc[]): Promise<SearchIndex> {
+    const index = new SearchIndex(docs);
+    await index.mini.addAllAsync(docs as Doc[], { chunkSize: 8 });
+    return index;
   }
 
   /** Folded query words, or none for a blank query. */
