@@ -1,6 +1,7 @@
 // The search page: a field in the app bar with the keyboard up, and the pages it finds below,
 // grouped by page, those in the reading language first.
 import './search.css';
+import { signal } from '@preact/signals';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { navigatorKey } from '../app/navigator';
 import { openBreedPage } from '../catalogue/BreedPage';
@@ -13,15 +14,28 @@ import { type Answer, collect, type Group, type Hit, type Lang, type Piece, Sear
 const pages = ENTRIES.map((e) => e.page.content);
 
 let building: Promise<SearchIndex> | null = null;
+/** Set once the second language is in the index too. */
+const complete = signal(false);
 
 /**
  * The index is built from the texts the catalogue has already loaded, on the first open: it ships
- * no bytes of its own and always matches the texts.
+ * no bytes of its own and always matches the texts. The reading language comes first.
  */
-export function loadIndex(): Promise<SearchIndex> {
+export function loadIndex(first: Lang): Promise<SearchIndex> {
+  performance.mark('herdora:search-start');
   building ??= new Translation()
     .keys()
-    .then((c) => SearchIndex.build(collect(pages, { en: c.en_US, hi: c.hi_IN })))
+    .then((c) => {
+      performance.mark('herdora:search-texts');
+      return SearchIndex.build(collect(pages, { en: c.en_US, hi: c.hi_IN }), first, () => {
+        performance.mark('herdora:search-complete');
+        complete.value = true;
+      });
+    })
+    .then((index) => {
+      performance.mark('herdora:search-index');
+      return index;
+    })
     .catch((e) => {
       building = null;
       throw e;
@@ -143,7 +157,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
     field.current?.focus({ preventScroll: true });
     for (const stand of document.querySelectorAll('.keyboard-holder')) stand.remove();
     let live = true;
-    loadIndex()
+    loadIndex(lang)
       .then((i) => live && setIndex(i))
       .catch(() => undefined);
     return () => {
@@ -151,6 +165,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
     };
   }, []);
 
+  const both = complete.value;
   const answer = useMemo(() => {
     if (!index || !query.trim()) return null;
     try {
@@ -159,7 +174,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
       // Whatever was typed, the page stays usable: it finds nothing.
       return { own: [], other: [] };
     }
-  }, [index, query, lang]);
+  }, [index, query, lang, both]);
 
   return (
     <div class="search-page">

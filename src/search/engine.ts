@@ -4,9 +4,10 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 import type { PageContent, Run } from '../catalogue/runs';
 import { ALIASES } from './aliases';
-import { norm, words } from './fold';
+import { norm, WORD, words } from './fold';
 
 export type Lang = 'en' | 'hi';
+const LANGS: readonly Lang[] = ['en', 'hi'];
 export type Table = Record<string, string>;
 
 /** The section number of a page's own names document: a hit there opens the page at its top. */
@@ -63,7 +64,7 @@ const STOP = new Set(
     .map(norm),
 );
 
-const tokenize = (text: string) => words(text).map((w) => w.text);
+const tokenize = (text: string): string[] => text.match(WORD) ?? [];
 
 function runText(run: Run, t: Table): string {
   switch (run.kind) {
@@ -149,27 +150,49 @@ export function snippet(text: string, matched: ReadonlySet<string>): Piece[] {
 }
 
 export class SearchIndex {
-  private readonly mini: MiniSearch<Doc>;
+  // One index per language: the reading language's is built first and answers on its own, and
+  // each language's word weights are its own.
+  private readonly minis: Partial<Record<Lang, MiniSearch<Doc>>> = {};
 
-  private constructor(readonly docs: readonly Doc[]) {
-    this.mini = new MiniSearch<Doc>({
-      fields: ['heading', 'text'],
-      tokenize,
-      processTerm,
-      searchOptions: { tokenize, processTerm: norm },
-    });
+  private constructor(readonly docs: readonly Doc[]) {}
+
+  private static mini(): MiniSearch<Doc> {
+    return new MiniSearch<Doc>({ fields: ['heading', 'text'], tokenize, processTerm });
   }
 
+  private of(lang: Lang): Doc[] {
+    return this.docs.filter((d) => d.lang === lang);
+  }
+
+  /** Both languages at once. */
   static create(docs: readonly Doc[]): SearchIndex {
     const index = new SearchIndex(docs);
-    index.mini.addAll(docs as Doc[]);
+    for (const lang of LANGS) {
+      const mini = SearchIndex.mini();
+      mini.addAll(index.of(lang));
+      index.minis[lang] = mini;
+    }
     return index;
   }
 
-  /** Builds in slices, so the page stays live (typing, the keyboard) while the index grows. */
-  static async build(docs: readonly Doc[]): Promise<SearchIndex> {
+  /**
+   * Builds `first` language's index in slices, so the page stays live (typing, the keyboard) while
+   * it grows, and resolves; the other language follows, and `onComplete` is called when it is in.
+   */
+  static async build(docs: readonly Doc[], first: Lang, onComplete: () => void): Promise<SearchIndex> {
     const index = new SearchIndex(docs);
-    await index.mini.addAllAsync(docs as Doc[], { chunkSize: 8 });
+    const second: Lang = first === 'en' ? 'hi' : 'en';
+    const slices = (lang: Lang) => {
+      // Added to the index only once complete, so a query never sees half a language.
+      const mini = SearchIndex.mini();
+      return mini.addAllAsync(index.of(lang), { chunkSize: 8 }).then(() => {
+        index.minis[lang] = mini;
+      });
+    };
+    await slices(first);
+    slices(second)
+      .then(onComplete)
+      .catch(() => undefined);
     return index;
   }
 
@@ -184,7 +207,16 @@ export class SearchIndex {
   search(query: string, lang: Lang): Answer {
     const q = SearchIndex.terms(query);
     if (!q.length) return { own: [], other: [] };
-    const results = this.mini.search(q.join(' '), {
+    const own = this.group(this.run(q, lang));
+    const shown = new Set(own.map((g) => g.page));
+    const other = this.group(this.run(q, lang === 'en' ? 'hi' : 'en')).filter((g) => !shown.has(g.page));
+    return { own, other };
+  }
+
+  private run(q: string[], lang: Lang): SearchResult[] {
+    const mini = this.minis[lang];
+    if (!mini) return [];
+    return mini.search(q.join(' '), {
       combineWith: 'OR',
       boost: { heading: 2 },
       // A page's names outrank a paragraph that mentions them.
@@ -195,19 +227,16 @@ export class SearchIndex {
       processTerm: (t) => t,
       tokenize: (s) => s.split(' '),
     });
-    return this.group(results, lang);
   }
 
-  private group(results: SearchResult[], lang: Lang): Answer {
-    const own = new Map<number, Group>();
-    const other = new Map<number, Group>();
+  private group(results: SearchResult[]): Group[] {
+    const groups = new Map<number, Group>();
     for (const r of results) {
       const doc = this.docs[r.id as number];
-      const into = doc.lang === lang ? own : other;
-      let g = into.get(doc.page);
+      let g = groups.get(doc.page);
       if (!g) {
         g = { page: doc.page, hits: [] };
-        into.set(doc.page, g);
+        groups.set(doc.page, g);
       }
       if (g.hits.length >= HITS_PER_PAGE) continue;
       g.hits.push({
@@ -217,7 +246,6 @@ export class SearchIndex {
         snippet: snippet(doc.text, new Set(r.terms)),
       });
     }
-    for (const page of own.keys()) other.delete(page);
-    return { own: [...own.values()], other: [...other.values()] };
+    return [...groups.values()];
   }
 }
