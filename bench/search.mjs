@@ -77,7 +77,9 @@ for (let run = 0; run < RUNS; run++) {
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const opened = frameWhen(page, () => {
     const f = document.querySelector('.search-field');
-    return f && document.activeElement === f && document.fonts.status === 'loaded' && f.getBoundingClientRect().width > 0;
+    return (
+      f && document.activeElement === f && document.fonts.status === 'loaded' && f.getBoundingClientRect().width > 0
+    );
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -109,10 +111,14 @@ await browser.close();
 
 console.log(`search at ${CPU}x CPU, ${RUNS} runs, median (min–max), ms`);
 console.log(`  tap → field focused and drawn      ${median(results.open).toFixed(0)} (${spread(results.open)})`);
-console.log(`  first query → results drawn        ${median(results.first).toFixed(0)} (${spread(results.first)})  [reading language's index built meanwhile]`);
+console.log(
+  `  first query → results drawn        ${median(results.first).toFixed(0)} (${spread(results.first)})  [reading language's index built meanwhile]`,
+);
 console.log(`  later keystroke → results drawn    ${median(results.later).toFixed(0)} (${spread(results.later)})`);
 console.log('sizes');
-console.log(`  index as JSON: ${kb(indexJson.length)}, gzip ${kb(gz(indexJson))} (built at first open, so not shipped)`);
+console.log(
+  `  index as JSON: ${kb(indexJson.length)}, gzip ${kb(gz(indexJson))} (built at first open, so not shipped)`,
+);
 console.log(`  index build in Node, no throttling: ${nodeBuild.toFixed(0)} ms for ${docs.length} documents`);
 console.log(`  search chunk (page, engine, library, CSS), gzip: ${kb(chunk)}`);
 console.log(`  library in the start-up script: ${entryHasLibrary}`);
