@@ -90,9 +90,14 @@ test.describe('search in English', () => {
 
   test('no match says so and lists the breeds; odd input neither breaks nor freezes the page', async ({ page }) => {
     await openSearch(page);
+    // The status line stays put whatever the results, so nothing jumps while typing.
+    const statusTop = async () => (await page.locator('.search-status').boundingBox())!.y;
+    await settle(page);
+    const top = await statusTop();
     for (const odd of ['🐐🐐🐐', '.*+?^$ {}()|[]\\/', '((((', `${'sirohi बकरी '.repeat(300)}`, 'zzqxv']) {
       await field(page).fill(odd);
       await expect(page.locator('.search-status')).toBeVisible();
+      expect(await statusTop()).toBe(top);
     }
     await expect(page.locator('.search-status')).toHaveText(/^No page matches/);
     const names = page.locator('.search-names .search-page-link');

@@ -95,32 +95,21 @@ function AllPages({ compact }: { compact?: boolean }) {
   );
 }
 
-function Results({ query, answer }: { query: string; answer: Answer | null }) {
-  const lang = currentLocale.value?.languageCode === 'hi' ? 'hi' : 'en';
-  if (!query.trim()) {
-    return (
-      <>
-        <p class="search-status" aria-live="polite">
-          {tr('search all pages')}
-        </p>
-        <AllPages />
-      </>
-    );
-  }
-  if (!answer) {
-    return (
-      <p class="search-status" aria-live="polite">
-        {tr('search preparing')}
-      </p>
-    );
-  }
+/** The one line above the results, read out by screen readers as it changes. */
+function statusText(query: string, answer: Answer | null): string {
+  if (!query.trim()) return tr('search all pages');
+  if (!answer) return tr('search preparing');
   const found = answer.own.length + answer.other.length;
-  if (!found) {
+  if (!found) return tr('search no match');
+  return found === 1 ? tr('search found one') : tr('search found').replace('{n}', String(found));
+}
+
+function Results({ query, answer, lang }: { query: string; answer: Answer | null; lang: Lang }) {
+  if (!query.trim()) return <AllPages />;
+  if (!answer) return null;
+  if (!answer.own.length && !answer.other.length) {
     return (
       <>
-        <p class="search-status" aria-live="polite">
-          {tr('search no match')}
-        </p>
         <h2 class="search-divider">{tr('search breed names')}</h2>
         <AllPages compact />
       </>
@@ -128,9 +117,6 @@ function Results({ query, answer }: { query: string; answer: Answer | null }) {
   }
   return (
     <>
-      <p class="search-status" aria-live="polite">
-        {found === 1 ? tr('search found one') : tr('search found').replace('{n}', String(found))}
-      </p>
       {answer.own.map((g) => (
         <GroupView key={g.page} group={g} level={2} />
       ))}
@@ -212,7 +198,10 @@ export function SearchPage({ routeId }: { routeId: number }) {
         />
       </header>
       <main class="search-results" ref={list} data-query={index || !query.trim() ? query : undefined}>
-        <Results query={query} answer={answer} />
+        <p class="search-status" aria-live="polite">
+          {statusText(query, answer)}
+        </p>
+        <Results query={query} answer={answer} lang={lang} />
       </main>
     </div>
   );
