@@ -55,6 +55,14 @@ for (const lang of ['en', 'hi']) {
     await page.waitForTimeout(500);
     await scale();
     await page.screenshot({ path: `${out}/${tag}-results.png` });
+    if (width === 412 && zoom === 1) {
+      // The page opened at the section of the first result, while it is highlighted.
+      await page.locator('.search-hit').nth(1).click();
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `${out}/${tag}-section.png` });
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+    }
     await page.locator('.search-field').fill(QUERIES[lang][1]);
     await page.waitForTimeout(300);
     await scale();

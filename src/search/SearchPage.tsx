@@ -56,7 +56,13 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
   return (
     <li>
       <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
-        <span class="search-hit-heading">{hit.section === TOP ? tr(pages[page].region) : hit.heading}</span>
+        {hit.section === TOP ? (
+          <span class="search-hit-heading">{tr(pages[page].region)}</span>
+        ) : (
+          <span class="search-hit-heading" lang={hit.lang}>
+            {hit.heading}
+          </span>
+        )}
         <span class="search-snippet" lang={hit.lang}>
           <Snippet pieces={hit.snippet} />
         </span>

@@ -123,6 +123,24 @@ describe('grouping and languages', () => {
   });
 });
 
+describe('building', () => {
+  it('answers in the reading language first, and in both once the other is in', async () => {
+    const c = await new Translation().keys();
+    const docs = collect(pages, { en: c.en_US, hi: c.hi_IN });
+    let done!: () => void;
+    const complete = new Promise<void>((r) => {
+      done = r;
+    });
+    const built = await SearchIndex.build(docs, 'hi', done);
+    expect(first(built.search('जखराना', 'hi'))).toEqual(['Jakhrana', 'top']);
+    // English is not in yet: an English word finds nothing, in either place.
+    expect(built.search('twins', 'en')).toEqual({ own: [], other: [] });
+    await complete;
+    expect(built.search('twins', 'en').own.length).toBeGreaterThan(0);
+    expect(built.search('twins', 'hi').other.length).toBeGreaterThan(0);
+  });
+});
+
 describe('any input', () => {
   it.each([
     ['only spaces', '     \t  '],
