@@ -4,7 +4,7 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 import type { PageContent, Run } from '../catalogue/runs';
 import { ALIASES } from './aliases';
-import { norm, WORD, words } from './fold';
+import { norm, type Token, WORD, words } from './fold';
 
 export type Lang = 'en' | 'hi';
 const LANGS: readonly Lang[] = ['en', 'hi'];
@@ -116,30 +116,34 @@ function processTerm(term: string): string | null {
   return STOP.has(f) ? null : f;
 }
 
+/** A word of a document with its folded form, for finding and marking matches. */
+export interface Word extends Token {
+  norm: string;
+}
+
+export const wordsOf = (text: string): Word[] => words(text).map((w) => ({ ...w, norm: norm(w.text) }));
+
 /** Marks every matched word near the first one. */
-export function snippet(text: string, matched: ReadonlySet<string>): Piece[] {
-  const all = words(text);
-  const first = all.findIndex((w) => matched.has(norm(w.text)));
+export function snippet(text: string, matched: ReadonlySet<string>, all: readonly Word[] = wordsOf(text)): Piece[] {
+  const first = all.findIndex((w) => matched.has(w.norm));
   if (first < 0) return [{ text: text.slice(0, BEFORE + AFTER), mark: false }];
   const at = all[first].at;
   // Cut at word edges so no word is shown in half.
-  let start = 0;
-  for (let i = first; i >= 0 && all[i].at >= at - BEFORE; i--) start = all[i].at;
-  let end = text.length;
-  for (let i = first; i < all.length; i++) {
-    const w = all[i];
-    if (w.at + w.text.length > at + AFTER && i > first) break;
-    end = w.at + w.text.length;
-  }
+  let from = first;
+  while (from > 0 && all[from - 1].at >= at - BEFORE) from--;
+  let to = first;
+  while (to + 1 < all.length && all[to + 1].at + all[to + 1].text.length <= at + AFTER) to++;
+  const start = all[from].at;
+  const end = all[to].at + all[to].text.length;
   const pieces: Piece[] = [];
   let pos = start;
   const push = (s: string, mark: boolean) => {
     if (s) pieces.push({ text: s.replace(/\s+/g, ' '), mark });
   };
   if (start > 0) push('… ', false);
-  for (const w of all) {
-    if (w.at < start || w.at >= end) continue;
-    if (!matched.has(norm(w.text))) continue;
+  for (let i = from; i <= to; i++) {
+    const w = all[i];
+    if (!matched.has(w.norm)) continue;
     push(text.slice(pos, w.at), false);
     push(w.text, true);
     pos = w.at + w.text.length;
@@ -154,7 +158,20 @@ export class SearchIndex {
   // each language's word weights are its own.
   private readonly minis: Partial<Record<Lang, MiniSearch<Doc>>> = {};
 
+  // Each document's words, split once when it first shows in the results: typing refines a query,
+  // and the same documents come back keystroke after keystroke.
+  private readonly split = new Map<number, Word[]>();
+
   private constructor(readonly docs: readonly Doc[]) {}
+
+  private wordsOf(doc: Doc): Word[] {
+    let w = this.split.get(doc.id);
+    if (!w) {
+      w = wordsOf(doc.text);
+      this.split.set(doc.id, w);
+    }
+    return w;
+  }
 
   private static mini(): MiniSearch<Doc> {
     return new MiniSearch<Doc>({ fields: ['heading', 'text'], tokenize, processTerm });
@@ -243,7 +260,7 @@ export class SearchIndex {
         section: doc.section,
         lang: doc.lang,
         heading: doc.heading,
-        snippet: snippet(doc.text, new Set(r.terms)),
+        snippet: snippet(doc.text, new Set(r.terms), this.wordsOf(doc)),
       });
     }
     return [...groups.values()];
