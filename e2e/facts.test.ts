@@ -119,9 +119,7 @@ test.describe('facts', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   });
 
-  test('the header buttons fit beside the title and the style toggle at 320 px, also at 200 % text', async ({
-    page,
-  }) => {
+  test('the header buttons fit beside or below the title at 320 px, also at 200 % text', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await launch(page);
     const fits = async () => {
@@ -129,8 +127,13 @@ test.describe('facts', () => {
       const title = (await page.locator('.home-header h2').boundingBox())!;
       for (const b of await page.locator('.home-header button').all()) {
         const r = (await b.boundingBox())!;
-        expect(r.x).toBeGreaterThanOrEqual(title.x + title.width - 0.5);
+        // Beside the title, or on a line of their own below it: never over it, never cut.
+        const beside = r.x >= title.x + title.width - 0.5;
+        const below = r.y >= title.y + title.height - 0.5;
+        expect(beside || below).toBe(true);
+        expect(r.x).toBeGreaterThanOrEqual(box.x - 0.5);
         expect(r.x + r.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        expect(r.y + r.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
         expect(r.width).toBeGreaterThanOrEqual(44);
       }
     };

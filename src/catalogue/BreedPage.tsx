@@ -1,7 +1,7 @@
 // The one frame of all sixteen reading pages: app bar, photo slider, origin bar, the sections
 // with their rich text and tables, the end notice and the back-to-top button.
 import type { JSX } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
@@ -63,8 +63,40 @@ function scrollToTop(el: HTMLElement): () => void {
   });
 }
 
-function BreedPageView({ content, routeId }: { content: PageContent; routeId: number }) {
+/** Brings a section to the top of the page and flashes it, for a page opened at that section. */
+function focusSection(scroller: HTMLElement, index: number): void {
+  const el = scroller.querySelectorAll<HTMLElement>('.breed-section')[index];
+  if (!el) return;
+  // Pictures and the facts card above arrive after the first frame and push the section down:
+  // keep it in place for a second, unless the user takes the scroll over.
+  let frames = 0;
+  let taken = false;
+  const take = () => {
+    taken = true;
+  };
+  scroller.addEventListener('pointerdown', take, { once: true });
+  scroller.addEventListener('wheel', take, { once: true });
+  const place = () => {
+    if (taken || !el.isConnected) return;
+    scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    if (++frames < 60) requestAnimationFrame(place);
+    else {
+      scroller.removeEventListener('pointerdown', take);
+      scroller.removeEventListener('wheel', take);
+    }
+  };
+  place();
+  el.animate?.([{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
+    duration: 1600,
+    easing: 'ease-out',
+  });
+}
+
+function BreedPageView({ content, routeId, section }: { content: PageContent; routeId: number; section?: number }) {
   const scroller = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (section !== undefined && scroller.current) focusSection(scroller.current, section);
+  }, []);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is
@@ -146,20 +178,25 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
 }
 
 export interface BreedScreen {
-  (props: { routeId: number }): JSX.Element;
+  (props: { routeId: number; section?: number }): JSX.Element;
   content: PageContent;
 }
 
 /** Makes a page screen from its content. */
 export function breedPage(content: PageContent): BreedScreen {
-  const Screen = ({ routeId }: { routeId: number }) => <BreedPageView content={content} routeId={routeId} />;
+  const Screen = ({ routeId, section }: { routeId: number; section?: number }) => (
+    <BreedPageView content={content} routeId={routeId} section={section} />
+  );
   Screen.content = content;
   return Screen;
 }
 
-/** Pushes a page over the shell, unless the page on top already has its route name. */
-export function openBreedPage(screen: BreedScreen): void {
+/**
+ * Pushes a page over the shell, unless the page on top already has its route name; with `section`,
+ * the page opens scrolled to that section, briefly highlighted.
+ */
+export function openBreedPage(screen: BreedScreen, at?: { section?: number }): void {
   const name = `/${screen.content.name}`;
   if (navigatorKey.topPage()?.name === name) return;
-  navigatorKey.push({ kind: 'page', name, view: (self) => screen({ routeId: self.id }) });
+  navigatorKey.push({ kind: 'page', name, view: (self) => screen({ routeId: self.id, section: at?.section }) });
 }

@@ -10,7 +10,8 @@ import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FactsButtons } from '../facts/slots';
-import { FrostedPanel, GradientText, Tap } from '../shell/design';
+import { openSearch } from '../search/open';
+import { FrostedPanel, GradientText, Icon, Tap } from '../shell/design';
 import { Switcher } from '../shell/Switcher';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
@@ -205,6 +206,15 @@ export function Home() {
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
           <FactsButtons />
+          <button
+            type="button"
+            class="icon-btn search-open"
+            aria-label={tr('search open')}
+            title={tr('search open')}
+            onClick={openSearch}
+          >
+            <Icon name="search" />
+          </button>
           <button
             type="button"
             class="style-toggle"

@@ -1,0 +1,73 @@
+// Screenshots of the search page (empty, results, no match) in English and Hindi at 412 and 320 px,
+// and at 200 % text: node scripts/search-shots.mjs [outdir]  (needs a build served by `npm run preview`).
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { CHROMIUM, PHONE } from './phone.mjs';
+
+const out = process.argv[2] || 'shots/search';
+const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
+
+const QUERIES = { en: ['twins', 'qqxzv'], hi: ['जुडवां', 'क्ष्ज्ञ'] };
+
+for (const lang of ['en', 'hi']) {
+  for (const [width, zoom] of [
+    [412, 1],
+    [320, 1],
+    [320, 2],
+  ]) {
+    const context = await browser.newContext({ ...PHONE, viewport: { width, height: 780 } });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([l, c]) => {
+        localStorage.setItem('CapacitorStorage.languageCode', l);
+        localStorage.setItem('CapacitorStorage.countryCode', c);
+        localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
+      },
+      lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
+    );
+    const tag = `${lang}-${width}${zoom > 1 ? '-200' : ''}`;
+    // The phone's font scale as the Android WebView applies it: every text size doubled, boxes
+    // given in px stay as they are.
+    const scale = () =>
+      zoom > 1 &&
+      page.evaluate(() => {
+        // Read every size before writing any, or a child inherits its parent's doubled size.
+        const fresh = [...document.querySelectorAll('body *')].filter((el) => !el.dataset?.scaled);
+        const sizes = fresh.map((el) => parseFloat(getComputedStyle(el).fontSize) * 2);
+        fresh.forEach((el, i) => {
+          el.style.fontSize = `${sizes[i]}px`;
+          if (el.dataset) el.dataset.scaled = '1';
+        });
+      });
+    await page.goto(base);
+    await page.waitForTimeout(2600);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await scale();
+    await page.screenshot({ path: `${out}/${tag}-catalogue.png` });
+    await page.locator('.search-open').click();
+    await page.waitForTimeout(700);
+    await scale();
+    await page.screenshot({ path: `${out}/${tag}-empty.png` });
+    await page.locator('.search-field').fill(QUERIES[lang][0]);
+    await page.waitForTimeout(500);
+    await scale();
+    await page.screenshot({ path: `${out}/${tag}-results.png` });
+    if (width === 412 && zoom === 1) {
+      // The page opened at the section of the first result, while it is highlighted.
+      await page.locator('.search-hit').nth(1).click();
+      await page.waitForTimeout(350);
+      await page.screenshot({ path: `${out}/${tag}-section.png` });
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+    }
+    await page.locator('.search-field').fill(QUERIES[lang][1]);
+    await page.waitForTimeout(300);
+    await scale();
+    await page.screenshot({ path: `${out}/${tag}-nomatch.png` });
+    await context.close();
+  }
+}
+await browser.close();

@@ -1,0 +1,214 @@
+// The search page: a field in the app bar with the keyboard up, and the pages it finds below,
+// grouped by page, those in the reading language first.
+import './search.css';
+import { signal } from '@preact/signals';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { currentLocale, tr } from '../app/lookup';
+import { navigatorKey } from '../app/navigator';
+import { openBreedPage } from '../catalogue/BreedPage';
+import { ENTRIES } from '../catalogue/entries';
+import { Translation } from '../i18n/translation';
+import { Icon } from '../shell/design';
+import { type Answer, collect, type Group, type Hit, type Lang, type Piece, SearchIndex, TOP } from './engine';
+
+const pages = ENTRIES.map((e) => e.page.content);
+
+let building: Promise<SearchIndex> | null = null;
+/** Set once the second language is in the index too. */
+const complete = signal(false);
+
+/**
+ * The index is built from the texts the catalogue has already loaded, on the first open: it ships
+ * no bytes of its own and always matches the texts. The reading language comes first.
+ */
+export function loadIndex(first: Lang): Promise<SearchIndex> {
+  performance.mark('herdora:search-start');
+  building ??= new Translation()
+    .keys()
+    .then((c) => {
+      performance.mark('herdora:search-texts');
+      return SearchIndex.build(collect(pages, { en: c.en_US, hi: c.hi_IN }), first, () => {
+        performance.mark('herdora:search-complete');
+        complete.value = true;
+      });
+    })
+    .then((index) => {
+      performance.mark('herdora:search-index');
+      return index;
+    })
+    .catch((e) => {
+      building = null;
+      throw e;
+    });
+  return building;
+}
+
+function Snippet({ pieces }: { pieces: Piece[] }) {
+  return <>{pieces.map((p, i) => (p.mark ? <mark key={i}>{p.text}</mark> : p.text))}</>;
+}
+
+function open(page: number, section: number): void {
+  const screen = ENTRIES[page].page;
+  openBreedPage(screen, section === TOP ? undefined : { section });
+}
+
+function HitRow({ page, hit }: { page: number; hit: Hit }) {
+  return (
+    <li>
+      <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
+        {hit.section === TOP ? (
+          <span class="search-hit-heading">{tr(pages[page].region)}</span>
+        ) : (
+          <span class="search-hit-heading" lang={hit.lang}>
+            {hit.heading}
+          </span>
+        )}
+        <span class="search-snippet" lang={hit.lang}>
+          <Snippet pieces={hit.snippet} />
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
+  const Heading = level === 2 ? 'h2' : 'h3';
+  return (
+    <section class="search-group">
+      <Heading class="search-group-title">{tr(pages[group.page].title)}</Heading>
+      <ul class="search-hits">
+        {group.hits.map((h, i) => (
+          <HitRow key={i} page={group.page} hit={h} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** Every page, as the catalogue lists them: shown for an empty query and under "no match". */
+function AllPages({ compact }: { compact?: boolean }) {
+  return (
+    <ul class={compact ? 'search-names' : 'search-pages'}>
+      {pages.map((p, i) => (
+        <li key={p.name}>
+          <button type="button" class="search-page-link" onClick={() => open(i, TOP)}>
+            <span class="search-page-title">{tr(p.title)}</span>
+            {!compact && <span class="search-page-region">{tr(p.region)}</span>}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The one line above the results, read out by screen readers as it changes. */
+function statusText(query: string, answer: Answer | null): string {
+  if (!query.trim()) return tr('search all pages');
+  if (!answer) return tr('search preparing');
+  const found = answer.own.length + answer.other.length;
+  if (!found) return tr('search no match');
+  return found === 1 ? tr('search found one') : tr('search found').replace('{n}', String(found));
+}
+
+function Results({ query, answer, lang }: { query: string; answer: Answer | null; lang: Lang }) {
+  if (!query.trim()) return <AllPages />;
+  if (!answer) return null;
+  if (!answer.own.length && !answer.other.length) {
+    return (
+      <>
+        <h2 class="search-divider">{tr('search breed names')}</h2>
+        <AllPages compact />
+      </>
+    );
+  }
+  return (
+    <>
+      {answer.own.map((g) => (
+        <GroupView key={g.page} group={g} level={2} />
+      ))}
+      {answer.other.length > 0 && (
+        <>
+          <h2 class="search-divider">{tr(lang === 'hi' ? 'search only in english' : 'search only in hindi')}</h2>
+          {answer.other.map((g) => (
+            <GroupView key={g.page} group={g} level={3} />
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+export function SearchPage({ routeId }: { routeId: number }) {
+  const field = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLElement>(null);
+  const [query, setQuery] = useState('');
+  const [index, setIndex] = useState<SearchIndex | null>(null);
+  const lang: Lang = currentLocale.value?.languageCode === 'hi' ? 'hi' : 'en';
+
+  useLayoutEffect(() => {
+    field.current?.focus({ preventScroll: true });
+    for (const stand of document.querySelectorAll('.keyboard-holder')) stand.remove();
+    let live = true;
+    loadIndex(lang)
+      .then((i) => live && setIndex(i))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const both = complete.value;
+  const answer = useMemo(() => {
+    if (!index || !query.trim()) return null;
+    try {
+      return index.search(query, lang);
+    } catch {
+      // Whatever was typed, the page stays usable: it finds nothing.
+      return { own: [], other: [] };
+    }
+  }, [index, query, lang, both]);
+
+  return (
+    <div class="search-page">
+      <header class="appbar search-bar">
+        <button
+          type="button"
+          class="icon-btn"
+          aria-label={tr('search back')}
+          title={tr('search back')}
+          onClick={() => navigatorKey.remove(routeId)}
+        >
+          <Icon name="back" />
+        </button>
+        <h1 class="visually-hidden">{tr('search')}</h1>
+        <input
+          ref={field}
+          class="search-field"
+          type="search"
+          inputMode="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          spellcheck={false}
+          maxLength={500}
+          aria-label={tr('search field')}
+          placeholder={tr('search field')}
+          value={query}
+          onInput={(e) => {
+            setQuery(e.currentTarget.value);
+            list.current?.scrollTo?.(0, 0);
+          }}
+          onKeyDown={(e) => {
+            // Enter closes the keyboard so the results can be read.
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+      </header>
+      <main class="search-results" ref={list} data-query={index || !query.trim() ? query : undefined}>
+        <p class="search-status" aria-live="polite">
+          {statusText(query, answer)}
+        </p>
+        <Results query={query} answer={answer} lang={lang} />
+      </main>
+    </div>
+  );
+}

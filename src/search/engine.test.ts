@@ -1,0 +1,188 @@
+// The search against the real pages and texts: what each query must find first.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ENTRIES } from '../catalogue/entries';
+import { Translation } from '../i18n/translation';
+import { type Answer, collect, type Lang, SearchIndex, snippet, TOP } from './engine';
+import { fold, norm } from './fold';
+
+const pages = ENTRIES.map((e) => e.page.content);
+let index: SearchIndex;
+
+beforeAll(async () => {
+  const c = await new Translation().keys();
+  index = SearchIndex.create(collect(pages, { en: c.en_US, hi: c.hi_IN }));
+});
+
+/** The first result as [page name, heading key or "top"]. */
+function first(a: Answer): [string, string] | undefined {
+  const g = a.own[0] ?? a.other[0];
+  if (!g) return undefined;
+  const page = pages[g.page];
+  const s = g.hits[0].section;
+  return [page.name, s === TOP ? 'top' : page.sections[s].heading];
+}
+
+const marked = (a: Answer) =>
+  [...a.own, ...a.other].flatMap((g) => g.hits.flatMap((h) => h.snippet.filter((p) => p.mark)));
+
+describe('folding', () => {
+  it.each([
+    ['CHÉGU', 'chegu'],
+    ['Çhégû', 'chegu'],
+    ['गोहिलवाड़ी', 'गोहिलवाडी'],
+    ['ज़मीन', 'जमीन'],
+    ['फ़ार्म', 'फार्म'],
+    ['चेँगू', 'चेंगू'],
+    // Vowel signs are marks too, and stay.
+    ['बकरी', 'बकरी'],
+  ])('%s → %s', (word, folded) => {
+    expect(fold(word)).toBe(fold(folded));
+    expect(fold(word)).toBe(folded.normalize('NFD'));
+  });
+
+  it('keeps an English plural and its singular together, and nothing else', () => {
+    expect(norm('twins')).toBe('twin');
+    expect(norm('Goats')).toBe('goat');
+    expect(norm('grass')).toBe('grass');
+    expect(norm('बकरियाँ')).toBe(fold('बकरियाँ'));
+  });
+});
+
+describe('the first result', () => {
+  it.each<[string, Lang, string, string]>([
+    // names, in either script, in their other spellings, against pages of either language
+    ['Sirohi', 'en', 'Sirohi', 'top'],
+    ['सिरोही', 'en', 'Sirohi', 'top'],
+    ['Barbari', 'hi', 'Barbari', 'top'],
+    ['बरबरी', 'hi', 'Barbari', 'top'],
+    ['बारबरी', 'en', 'Barbari', 'top'],
+    ['Jakharana', 'en', 'Jakhrana', 'top'],
+    ['जाखराना', 'en', 'Jakhrana', 'top'],
+    ['Kokan Kanyal', 'en', 'KokanKanyal', 'top'],
+    ['Chigu', 'hi', 'Chegu', 'top'],
+    ['Tellicherry', 'en', 'Malabari', 'top'],
+    ['Amritsari', 'en', 'Beetal', 'top'],
+    ['Sumi-Ne', 'hi', 'Germplasm', 'top'],
+    // misspelt
+    ['jakarana', 'en', 'Jakhrana', 'top'],
+    ['barbary', 'en', 'Barbari', 'top'],
+    ['konkn', 'en', 'KokanKanyal', 'top'],
+    ['Bundelkandi', 'en', 'Bundelkhandi', 'top'],
+    // folded: case, accents, nukta, chandrabindu
+    ['CHÉGU', 'en', 'Chegu', 'top'],
+    ['गोहिलवाडी', 'hi', 'Gohilwadi', 'top'],
+    ['मारवाडी', 'hi', 'Marwari', 'top'],
+    ['चेँगू', 'hi', 'Chegu', 'top'],
+    // typed so far: a prefix
+    ['gohil', 'en', 'Gohilwadi', 'top'],
+    ['संगम', 'hi', 'Sangamneri', 'top'],
+    // section words in both languages
+    ['microsatellite', 'en', 'Barbari', 'microsatellite analysis'],
+    ['Revenue', 'en', 'Malabari', 'malabari revenue'],
+    ['माइक्रोसैटेलाइट', 'hi', 'Barbari', 'microsatellite analysis'],
+    ['राज्यवार मूल्य', 'hi', 'Sirohi', 'state wise price'],
+    ['ladakhi pashmina', 'en', 'Changthangi', 'nature of ladakhi pashmina'],
+    // a table figure, as printed
+    ['10.14', 'en', 'Attappady', 'habitat and body'],
+    ['234.10', 'hi', 'Attappady', 'breeding'],
+  ])('%s (%s) → %s, %s', (query, lang, page, section) => {
+    expect(first(index.search(query, lang))).toEqual([page, section]);
+  });
+});
+
+describe('grouping and languages', () => {
+  it('puts the three Rajasthan pages first for "goats of Rajasthan"', () => {
+    const a = index.search('goats of Rajasthan', 'en');
+    expect(new Set(a.own.slice(0, 3).map((g) => pages[g.page].name))).toEqual(
+      new Set(['Sirohi', 'Marwari', 'Jakhrana']),
+    );
+  });
+
+  it('groups by page, each page once, and marks the matched word in every snippet', () => {
+    const a = index.search('twins', 'en');
+    const shown = a.own.map((g) => g.page);
+    expect(shown.length).toBeGreaterThan(3);
+    expect(new Set(shown).size).toBe(shown.length);
+    for (const g of a.own) {
+      for (const h of g.hits) {
+        expect(h.lang).toBe('en');
+        expect(h.snippet.some((p) => p.mark && /^twin/i.test(p.text))).toBe(true);
+      }
+    }
+  });
+
+  it('lists pages found only in the other language after the own ones, in that language', () => {
+    const a = index.search('बच्चों', 'en');
+    expect(a.own).toEqual([]);
+    expect(a.other.length).toBeGreaterThan(0);
+    expect(a.other.every((g) => g.hits.every((h) => h.lang === 'hi'))).toBe(true);
+    // A page found in its own language is not repeated below.
+    const b = index.search('Sirohi', 'hi');
+    const own = new Set(b.own.map((g) => g.page));
+    expect(b.other.some((g) => own.has(g.page))).toBe(false);
+  });
+});
+
+describe('building', () => {
+  it('answers in the reading language first, and in both once the other is in', async () => {
+    const c = await new Translation().keys();
+    const docs = collect(pages, { en: c.en_US, hi: c.hi_IN });
+    let done!: () => void;
+    const complete = new Promise<void>((r) => {
+      done = r;
+    });
+    const built = await SearchIndex.build(docs, 'hi', done);
+    expect(first(built.search('जखराना', 'hi'))).toEqual(['Jakhrana', 'top']);
+    // English is not in yet: an English word finds nothing, in either place.
+    expect(built.search('twins', 'en')).toEqual({ own: [], other: [] });
+    await complete;
+    expect(built.search('twins', 'en').own.length).toBeGreaterThan(0);
+    expect(built.search('twins', 'hi').other.length).toBeGreaterThan(0);
+  });
+});
+
+describe('any input', () => {
+  it.each([
+    ['only spaces', '     \t  '],
+    ['emoji', '🐐🐐 🐑'],
+    ['regex characters', '.*+?^$ {}()|[]\\/'],
+    ['an unclosed bracket', '(['],
+    ['very long', 'sirohi '.repeat(20_000)],
+    ['one long word', 'a'.repeat(100_000)],
+    ['mixed scripts', 'Sirohiसिरोही बकरी goat 🐐 ड़'],
+    ['lone surrogate', '\ud83d sirohi'],
+    ['control characters', '\u0000\u0007\u200d\u200c'],
+  ])('%s: answers without throwing, quickly', (_, query) => {
+    const t0 = performance.now();
+    const a = index.search(query, 'en');
+    expect(performance.now() - t0).toBeLessThan(1000);
+    expect(Array.isArray(a.own) && Array.isArray(a.other)).toBe(true);
+  });
+
+  it('finds nothing in blanks, emoji and punctuation', () => {
+    for (const q of ['   ', '🐐', '((', '.*']) expect(index.search(q, 'hi')).toEqual({ own: [], other: [] });
+  });
+
+  it('still finds the names in a long mixed query', () => {
+    expect(first(index.search('🐐 (Sirohi) [सिरोही]* ', 'en'))).toEqual(['Sirohi', 'top']);
+  });
+});
+
+describe('snippet', () => {
+  it('cuts around the first match at word edges and marks every match in it', () => {
+    const text = `${'word '.repeat(40)}the Sirohi goat of Sirohi district ${'more '.repeat(40)}`;
+    const pieces = snippet(text, new Set(['sirohi']));
+    const joined = pieces.map((p) => p.text).join('');
+    expect(joined.startsWith('… word')).toBe(true);
+    expect(joined.endsWith(' …')).toBe(true);
+    expect(pieces.filter((p) => p.mark).map((p) => p.text)).toEqual(['Sirohi', 'Sirohi']);
+    expect(
+      marked({ own: [{ page: 0, hits: [{ section: 0, lang: 'en', heading: '', snippet: pieces }] }], other: [] }),
+    ).toHaveLength(2);
+  });
+
+  it('keeps the text as written (accents, nukta) while matching folded', () => {
+    const pieces = snippet('यह गोहिलवाड़ी नस्ल है', new Set([fold('गोहिलवाडी')]));
+    expect(pieces.find((p) => p.mark)?.text).toBe('गोहिलवाड़ी');
+  });
+});
