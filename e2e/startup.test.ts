@@ -38,6 +38,9 @@ test.describe('start-up', () => {
     });
     await launch(page);
     await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
+    // The side menu is built when first opened, once the first launch's language popup is closed.
+    await back(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByText('Guest')).toHaveCount(1);
   });
 

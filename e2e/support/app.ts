@@ -62,6 +62,8 @@ export async function open(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('/');
   await expect(page.locator('.splash img')).toBeVisible();
+  // The app's own splash has taken over the one the HTML painted: its timer is running.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
 }
 
 /** From the splash to the shell: the 2-second hand-over and the first frames after it. */
