@@ -2,6 +2,7 @@
 // mounted, so they keep their state and scroll position); popups are handed to `popup`.
 import { Component, type ComponentChildren, createRef, Fragment } from 'preact';
 import { cssEasing, fastOutSlowIn } from './curves';
+import { animate } from './motion';
 import { navigatorKey, type Route } from './navigator';
 
 const ENTER = cssEasing(fastOutSlowIn);
@@ -21,13 +22,15 @@ class PageLayer extends Component<LayerProps> {
 
   componentDidMount(): void {
     // The platform's default page transition: the new page zooms and fades in.
-    this.el.current?.animate?.(
-      [
-        { opacity: 0, transform: 'scale(0.9)' },
-        { opacity: 1, transform: 'none' },
-      ],
-      { duration: 300, easing: ENTER },
-    );
+    if (this.el.current)
+      animate(
+        this.el.current,
+        [
+          { opacity: 0, transform: 'scale(0.9)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        { duration: 300, easing: ENTER },
+      );
   }
 
   render({ route, top }: LayerProps) {

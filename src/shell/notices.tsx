@@ -6,6 +6,7 @@ import { createPortal } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { cssEasing, easeOutCirc } from '../app/curves';
 import { tr } from '../app/lookup';
+import { reducedMotion } from '../app/motion';
 
 type Edge = 'top' | 'bottom';
 type Kind = 'success' | 'normal';
@@ -57,15 +58,17 @@ function NoticeBar({ notice }: { notice: Notice }) {
   useEffect(() => {
     const el = ref.current;
     if (!el?.animate) return;
-    const anim = el.animate(
-      [
-        { transform: away, easing: EASE },
-        { transform: 'none', offset: IN_MS / TOTAL_MS },
-        { transform: 'none', offset: (IN_MS + SHOWN_MS) / TOTAL_MS, easing: EASE },
-        { transform: away },
-      ],
-      { duration: TOTAL_MS, fill: 'both' },
-    );
+    const gone = (IN_MS + SHOWN_MS) / TOTAL_MS;
+    // With reduced motion the notice is simply there, and simply goes: no slide in or out.
+    const frames: Keyframe[] = reducedMotion()
+      ? [{ opacity: 1 }, { opacity: 1, offset: gone }, { opacity: 0, offset: gone }, { opacity: 0 }]
+      : [
+          { transform: away, easing: EASE },
+          { transform: 'none', offset: IN_MS / TOTAL_MS },
+          { transform: 'none', offset: gone, easing: EASE },
+          { transform: away },
+        ];
+    const anim = el.animate(frames, { duration: TOTAL_MS, fill: 'both' });
     // A notice moved into a newly opened dialog carries on where it was.
     anim.currentTime = Math.min(TOTAL_MS, Math.max(0, performance.now() - notice.start));
     return () => anim.cancel();
