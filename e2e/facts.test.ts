@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, relaunch, seed, stored, test } from './support/app';
+import { audit } from './support/axe';
 
 async function openBreed(page: Page, caption: string) {
   await page.locator('.main-tile', { hasText: caption }).click();
@@ -181,13 +181,6 @@ test.describe('facts', () => {
     await expect(row(page, 'status').locator('td')).toHaveText(['दर्ज नहीं', 'दर्ज नहीं']);
   });
 });
-
-async function audit(page: Page, what: string) {
-  await page.clock.runFor(400);
-  const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(found, what).toEqual([]);
-}
 
 for (const [languageCode, countryCode] of [
   ['en', 'US'],

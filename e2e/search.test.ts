@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
+import { audit } from './support/axe';
 
 const field = (page: Page) => page.locator('.search-field');
 const groupTitles = (page: Page) => page.locator('.search-group-title');
@@ -13,13 +13,6 @@ async function openSearch(page: Page, name = 'Search all pages') {
 /** Waits until the entry animations are over, so colours and places are measured at rest. */
 async function settle(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-async function audit(page: Page, what: string) {
-  await settle(page);
-  const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(found, what).toEqual([]);
 }
 
 test.describe('search in English', () => {

@@ -3,7 +3,7 @@
 // node scripts/facts-shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM, PHONE } from './phone.mjs';
+import { CHROMIUM, phonePage } from './phone.mjs';
 
 const out = process.argv[2] || 'shots';
 mkdirSync(out, { recursive: true });
@@ -15,19 +15,11 @@ for (const width of [412, 320])
     for (const big of [false, true]) {
       if (big && width !== 320) continue;
       const tag = `${lang}-${width}${big ? '-200' : ''}`;
-      const context = await browser.newContext({ ...PHONE, viewport: { width, height: 800 } });
-      const page = await context.newPage();
+      const page = await phonePage(browser, { lang, width, height: 800 });
+      const context = page.context();
       page.on('console', (m) => m.type() === 'error' && errors.push(`${tag}: ${m.text()}`));
       page.on('response', (r) => r.status() >= 400 && errors.push(`${tag}: ${r.status()} ${r.url()}`));
       page.on('pageerror', (e) => errors.push(`${tag}: ${e}`));
-      await page.addInitScript(
-        ([l, c]) => {
-          localStorage.setItem('CapacitorStorage.languageCode', l);
-          localStorage.setItem('CapacitorStorage.countryCode', c);
-          localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
-        },
-        lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
-      );
       const bigText = async () => {
         if (!big) return;
         // What the WebView's font scale does: every text twice its size.

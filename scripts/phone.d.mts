@@ -6,3 +6,7 @@ export const PHONE: {
   hasTouch: boolean;
   serviceWorkers: 'block';
 };
+export function phonePage(
+  browser: import('playwright-core').Browser,
+  options?: { lang?: 'en' | 'hi'; width?: number; height?: number },
+): Promise<import('playwright-core').Page>;

@@ -2,7 +2,7 @@
 // and at 200 % text: node scripts/search-shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM, PHONE } from './phone.mjs';
+import { CHROMIUM, phonePage } from './phone.mjs';
 
 const out = process.argv[2] || 'shots/search';
 const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
@@ -17,16 +17,8 @@ for (const lang of ['en', 'hi']) {
     [320, 1],
     [320, 2],
   ]) {
-    const context = await browser.newContext({ ...PHONE, viewport: { width, height: 780 } });
-    const page = await context.newPage();
-    await page.addInitScript(
-      ([l, c]) => {
-        localStorage.setItem('CapacitorStorage.languageCode', l);
-        localStorage.setItem('CapacitorStorage.countryCode', c);
-        localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
-      },
-      lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
-    );
+    const page = await phonePage(browser, { lang, width, height: 780 });
+    const context = page.context();
     const tag = `${lang}-${width}${zoom > 1 ? '-200' : ''}`;
     // The phone's font scale as the Android WebView applies it: every text size doubled, boxes
     // given in px stay as they are.

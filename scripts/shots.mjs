@@ -2,7 +2,7 @@
 // look at: node scripts/shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM, PHONE } from './phone.mjs';
+import { CHROMIUM, phonePage } from './phone.mjs';
 
 const out = process.argv[2] || 'shots';
 const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
@@ -10,16 +10,8 @@ mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
 for (const lang of ['en', 'hi']) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(
-    ([l, c]) => {
-      localStorage.setItem('CapacitorStorage.languageCode', l);
-      localStorage.setItem('CapacitorStorage.countryCode', c);
-      localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
-    },
-    lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
-  );
+  const page = await phonePage(browser, { lang });
+  const context = page.context();
   const shot = async (name) => {
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${out}/${lang}-${name}.png` });

@@ -4,11 +4,10 @@ import './search.css';
 import { signal } from '@preact/signals';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { currentLocale, tr } from '../app/lookup';
-import { navigatorKey } from '../app/navigator';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { ENTRIES } from '../catalogue/entries';
 import { Translation } from '../i18n/translation';
-import { Icon } from '../shell/design';
+import { BackButton } from '../shell/design';
 import { type Answer, collect, type Group, type Hit, type Lang, type Piece, SearchIndex, TOP } from './engine';
 
 const pages = ENTRIES.map((e) => e.page.content);
@@ -171,15 +170,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
   return (
     <div class="search-page">
       <header class="appbar search-bar">
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('search back')}
-          title={tr('search back')}
-          onClick={() => navigatorKey.remove(routeId)}
-        >
-          <Icon name="back" />
-        </button>
+        <BackButton routeId={routeId} label={tr('search back')} />
         <h1 class="visually-hidden">{tr('search')}</h1>
         <input
           ref={field}

@@ -91,6 +91,21 @@ export function Icon({ name, size = 24, color }: { name: keyof typeof PATHS; siz
   );
 }
 
+/** The back arrow of a full-screen page: it takes its own route off the stack. */
+export function BackButton({ routeId, label }: { routeId: number; label: string }) {
+  return (
+    <button
+      type="button"
+      class="icon-btn"
+      aria-label={label}
+      title={label}
+      onClick={() => navigatorKey.remove(routeId)}
+    >
+      <Icon name="back" />
+    </button>
+  );
+}
+
 /** Holder of the shared builders, made with the root stack's current context. */
 export class CustomDesign {
   constructor(readonly context = navigatorKey) {}
