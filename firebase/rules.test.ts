@@ -199,7 +199,8 @@ const clients = {} as Record<Who, Client>;
 const keys = {} as Record<Exclude<Where, 'root'>, string>;
 
 beforeAll(async () => {
-  standins = await startStandins();
+  // A pair of its own: stand-ins already running may carry another checkout's rules.
+  standins = await startStandins({ fresh: true });
   for (const who of ['owner', 'other', 'signedOut', 'anonymous', 'unverified', 'leap'] as const)
     clients[who] = client(standins);
   // Mixed case and several dots: the emulator lower-cases, the key replaces every dot.

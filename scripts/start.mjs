@@ -60,6 +60,9 @@ const vite = group(
     '--port',
     `${port}`,
     '--strictPort',
+    // --strictPort refuses a second server on the port; Vite's own lock lives in the cache
+    // folder, shared by checkouts that share node_modules, and would refuse theirs too.
+    '--bypass-lock',
   ],
   {
     cwd: root,

@@ -50,9 +50,19 @@ interface Run {
 }
 
 const running = new Set<ChildProcess>();
-afterAll(() => {
-  for (const child of running) child.kill('SIGKILL');
-});
+// A run a failed case left behind: SIGTERM, so that it stops its own process groups too.
+afterAll(async () => {
+  await Promise.all(
+    [...running].map(
+      (child) =>
+        new Promise((resolve) => {
+          child.once('exit', resolve);
+          child.kill('SIGTERM');
+          setTimeout(() => resolve(child.kill('SIGKILL')), 15_000);
+        }),
+    ),
+  );
+}, 20_000);
 
 async function start(env: Record<string, string> = {}): Promise<Run> {
   const devPort = await freePort();
@@ -78,13 +88,12 @@ async function start(env: Record<string, string> = {}): Promise<Run> {
     return addresses !== null;
   }, 'the stand-ins');
   const [authPort, dbPort] = [Number(addresses![1]), Number(addresses![2])];
-  await until(async () => {
-    try {
-      return (await fetch(`http://127.0.0.1:${devPort}/`)).ok;
-    } catch {
-      return false;
-    }
-  }, `the dev server on ${devPort}:\n${output}`);
+  // Listening is enough: what is tested is the stopping (its first page waits for Vite's
+  // dependency scan, slow on a busy machine).
+  await until(() => {
+    if (child.exitCode !== null) throw new Error(`start.mjs exited:\n${output}`);
+    return listening(devPort);
+  }, `the dev server on ${devPort}`);
   return { child, devPort, authPort, dbPort, exited };
 }
 
