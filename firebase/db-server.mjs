@@ -47,6 +47,15 @@ class MendedServer extends FirebaseServer {
   Database.prototype.as = function as(auth) {
     return new Database({ rules: this.rules, data: this.root, auth: auth ?? null, debug: this.debug });
   };
+  // firebase-server calls write(path, value, now), but targaryen's third argument is the
+  // priority: every write would carry its timestamp as priority, and `getPriority() == null`
+  // would refuse them all. A priority the client sends comes inside the value ('.priority').
+  const write = Database.prototype.write;
+  Database.prototype.write = function writeAt(path, value, priorityOrOptions, now) {
+    if (typeof priorityOrOptions === 'number' && now === undefined)
+      return write.call(this, path, value, { now: priorityOrOptions });
+    return write.call(this, path, value, priorityOrOptions, now);
+  };
 }
 
 // What 'unauth' is turned into: firebase-server keeps each connection's token out of

@@ -1,23 +1,25 @@
 // The database rules, through the real SDK: users signed in with the Auth emulator's Google
 // accounts read and write the database stand-in, whose rules are database.rules.json.
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
-import { child, get, ref, set } from 'firebase/database';
+import { child, get, ref, set, setPriority, setWithPriority } from 'firebase/database';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Standins, startStandins } from './standins.mjs';
 import { type Client, client, closeClient, keyOf, RUN, signInAs, within } from './testing';
 
 const GOOD = { 'Registered On': '2025-01-07 09:05:03' };
 
-type Who = 'owner' | 'other' | 'signedOut' | 'anonymous' | 'unverified';
-type Where = 'ownerKey' | 'otherKey' | 'signedOutKey' | 'unverifiedKey' | 'root';
+type Who = 'owner' | 'other' | 'signedOut' | 'anonymous' | 'unverified' | 'leap';
+type Where = 'ownerKey' | 'otherKey' | 'signedOutKey' | 'unverifiedKey' | 'leapKey' | 'root';
 
 interface Case {
   name: string;
   who: Who;
-  op: 'write' | 'read';
+  op: 'write' | 'read' | 'setPriority';
   at: Where;
   path?: string;
   value?: unknown;
+  /** Written with `setWithPriority`. */
+  priority?: string | number;
   allowed: boolean;
   /** For an allowed read: what comes back. */
   reads?: unknown;
@@ -103,6 +105,54 @@ const cases: Case[] = [
     value: { 'Registered On': 20250107090503 },
     allowed: false,
   },
+  // A priority is a hidden second value on the record or its field, in each form the SDK sends.
+  {
+    name: 'a record with a priority (setWithPriority)',
+    who: 'other',
+    op: 'write',
+    at: 'otherKey',
+    value: GOOD,
+    priority: 'hidden text',
+    allowed: false,
+  },
+  {
+    name: 'a record with ".priority"',
+    who: 'other',
+    op: 'write',
+    at: 'otherKey',
+    value: { ...GOOD, '.priority': 'hidden text' },
+    allowed: false,
+  },
+  {
+    name: 'its field with a priority (the ".value" form)',
+    who: 'other',
+    op: 'write',
+    at: 'otherKey',
+    value: { 'Registered On': { '.value': GOOD['Registered On'], '.priority': 7 } },
+    allowed: false,
+  },
+  ...[
+    ['2026-02-31 10:00:00', 'no 31 February'],
+    ['2026-04-31 10:00:00', 'no 31 April'],
+    ['2025-02-29 10:00:00', 'no 29 February outside a leap year'],
+    ['1900-02-29 10:00:00', 'no 29 February in 1900'],
+    ['2026-01-32 10:00:00', 'day 32'],
+    ['2026-01-00 10:00:00', 'day 0'],
+    ['2026-00-10 10:00:00', 'month 0'],
+    ['2026-01-10 25:00:00', 'hour 25'],
+    ['2026-01-10 24:00:00', 'hour 24'],
+    ['2026-01-10 10:60:00', 'minute 60'],
+    ['2026-01-10 10:00:60', 'second 60'],
+  ].map(
+    ([when, why]): Case => ({
+      name: `time ${when} (${why})`,
+      who: 'other',
+      op: 'write',
+      at: 'otherKey',
+      value: { 'Registered On': when },
+      allowed: false,
+    }),
+  ),
   // The same user with a good record: the refusals above were about the values.
   { name: 'the same user, a good record', who: 'other', op: 'write', at: 'otherKey', value: GOOD, allowed: true },
   // Right after that write: the stand-in once let anonymous clients act as the last writer.
@@ -124,6 +174,22 @@ const cases: Case[] = [
     value: GOOD,
     allowed: false,
   },
+  {
+    name: 'a leap day',
+    who: 'leap',
+    op: 'write',
+    at: 'leapKey',
+    value: { 'Registered On': '2024-02-29 23:59:59' },
+    allowed: true,
+  },
+  {
+    name: 'a priority added afterwards',
+    who: 'leap',
+    op: 'setPriority',
+    at: 'leapKey',
+    priority: 'hidden text',
+    allowed: false,
+  },
   { name: 'reading the root (the list of users)', who: 'owner', op: 'read', at: 'root', allowed: false },
   { name: 'writing the root', who: 'owner', op: 'write', at: 'root', value: { x: GOOD }, allowed: false },
 ];
@@ -133,8 +199,9 @@ const clients = {} as Record<Who, Client>;
 const keys = {} as Record<Exclude<Where, 'root'>, string>;
 
 beforeAll(async () => {
-  standins = await startStandins();
-  for (const who of ['owner', 'other', 'signedOut', 'anonymous', 'unverified'] as const)
+  // A pair of its own: stand-ins already running may carry another checkout's rules.
+  standins = await startStandins({ fresh: true });
+  for (const who of ['owner', 'other', 'signedOut', 'anonymous', 'unverified', 'leap'] as const)
     clients[who] = client(standins);
   // Mixed case and several dots: the emulator lower-cases, the key replaces every dot.
   const owner = await signInAs(clients.owner, { name: 'Asha Devi', email: `Asha.Devi.${RUN}@Example.co.in` });
@@ -145,7 +212,9 @@ beforeAll(async () => {
     10_000,
     'sign-up',
   );
+  const leap = await signInAs(clients.leap, { name: 'Leela', email: `leela.${RUN}@example.com` });
   keys.ownerKey = keyOf(owner.email!);
+  keys.leapKey = keyOf(leap.email!);
   keys.otherKey = keyOf(other.email!);
   keys.signedOutKey = keyOf(gone.email!);
   keys.unverifiedKey = keyOf(unverified.user.email!);
@@ -169,7 +238,15 @@ describe('database rules', () => {
     const base = c.at === 'root' ? ref(db) : child(ref(db), keys[c.at]);
     const target = c.path ? child(base, c.path) : base;
     const work =
-      c.op === 'write' ? within(set(target, c.value)).then(() => undefined) : within(get(target)).then((s) => s.val());
+      c.op === 'read'
+        ? within(get(target)).then((s) => s.val())
+        : within(
+            c.op === 'setPriority'
+              ? setPriority(target, c.priority!)
+              : c.priority === undefined
+                ? set(target, c.value)
+                : setWithPriority(target, c.value, c.priority),
+          ).then(() => undefined);
     if (c.allowed) {
       const value = await work;
       if (c.op === 'read') expect(value).toEqual(c.reads);

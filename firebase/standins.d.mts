@@ -26,3 +26,6 @@ export interface Standins {
  * on free ports. `log` copies their output to stderr.
  */
 export function startStandins(options?: { log?: boolean; fresh?: boolean }): Promise<Standins>;
+
+/** Where the Auth emulator keeps accounts across runs (HERDORA_KEEP_ACCOUNTS), or null: a fresh start. */
+export function accountsFolder(setting?: string): string | null;

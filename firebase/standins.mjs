@@ -6,8 +6,11 @@
 //   node firebase/standins.mjs        prints both addresses, stops both on Ctrl-C / SIGTERM
 //
 // Tests call startStandins(); stand-ins already running are reused and left running.
+// Each start is empty: no accounts from an earlier run, unless HERDORA_KEEP_ACCOUNTS is set
+// (1 for .firebase-data/, or a folder), where the Auth emulator saves its accounts on exit
+// and loads them on the next start. The database stand-in always starts empty.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -135,11 +138,25 @@ function launchDb(port, log) {
   );
 }
 
+/** The folder the Auth emulator keeps its accounts in across runs, or null for a fresh start. */
+export function accountsFolder(setting = process.env.HERDORA_KEEP_ACCOUNTS) {
+  if (!setting || setting === '0' || setting === 'false') return null;
+  return path.resolve(root, setting === '1' || setting === 'true' ? '.firebase-data' : setting);
+}
+
+function keepArgs() {
+  const folder = accountsFolder();
+  if (!folder) return [];
+  // --import refuses a folder without an earlier export in it.
+  const saved = existsSync(path.join(folder, 'firebase-export-metadata.json'));
+  return [...(saved ? ['--import', folder] : []), '--export-on-exit', folder];
+}
+
 function launchAuth(args, gapiStubUrl, log) {
   return launch(
     'Auth emulator',
     path.join(root, 'node_modules', '.bin', 'firebase'),
-    [...args, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID],
+    [...args, 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, ...keepArgs()],
     {
       // CI=true: no prompts, no update check, no usage reporting.
       CI: 'true',

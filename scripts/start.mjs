@@ -1,35 +1,112 @@
 // `npm start`: the Firebase stand-ins, the app's dev server on 127.0.0.1, and, where there is a
-// display, a phone-sized browser window on it. Ctrl-C stops everything.
+// display, a phone-sized browser window on it. Ctrl-C (or SIGTERM) stops everything it started.
+//
+// The stand-ins are a private pair on free ports, empty at each start (HERDORA_KEEP_ACCOUNTS
+// keeps the Auth emulator's accounts, see firebase/README.md); the dev server is told where
+// they are. HERDORA_DEV_PORT moves the dev server off 5173.
 import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { startStandins } from '../firebase/standins.mjs';
 
-const URL_ = 'http://127.0.0.1:5173/';
-const standins = await startStandins({ log: false });
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const port = Number(process.env.HERDORA_DEV_PORT) || 5173;
+const URL_ = `http://127.0.0.1:${port}/`;
+const STOP_TIMEOUT_MS = 10_000;
+
+const standins = await startStandins({ log: false, fresh: true });
 console.log(`Firebase stand-ins: auth ${standins.auth}, database ${standins.database}`);
 
-const vite = spawn('npx', ['vite', '--mode', 'development', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
-  stdio: 'inherit',
-});
+/**
+ * A child in a process group of its own, so that stopping it stops whatever it started too
+ * (Vite's helpers, the browser's renderers); a plain kill would leave those running.
+ */
+function group(name, command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const signal = (sig) => {
+    try {
+      process.kill(-child.pid, sig);
+    } catch {
+      // already gone
+    }
+  };
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      signal('SIGKILL'); // the leader is gone; its group may not be
+      return;
+    }
+    signal('SIGTERM');
+    const timer = setTimeout(() => signal('SIGKILL'), STOP_TIMEOUT_MS);
+    await exited;
+    clearTimeout(timer);
+    signal('SIGKILL');
+  };
+  // Whatever ends this process normally, the group goes with it.
+  process.once('exit', () => signal('SIGKILL'));
+  return { name, child, exited, stop };
+}
+
+const groups = [];
+const vite = group(
+  'dev server',
+  process.execPath,
+  [
+    path.join(root, 'node_modules/vite/bin/vite.js'),
+    '--mode',
+    'development',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    `${port}`,
+    '--strictPort',
+    // --strictPort refuses a second server on the port; Vite's own lock lives in the cache
+    // folder, shared by checkouts that share node_modules, and would refuse theirs too.
+    '--bypass-lock',
+  ],
+  {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    // The build's settings name this run's stand-ins; these win over .env.development.
+    env: {
+      ...process.env,
+      VITE_AUTH_EMULATOR: standins.auth,
+      VITE_DATABASE_EMULATOR: standins.database,
+      VITE_GAPI_STUB_URL: standins.gapiStubUrl,
+    },
+  },
+);
+groups.push(vite);
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(windowTimer);
+  await Promise.all(groups.map((g) => g.stop()));
+  await standins.stop();
+  process.exit(code);
+}
 
 const browser =
   process.env.CHROME_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-let window_ = null;
+let windowTimer;
 if (browser && (process.env.DISPLAY || process.env.WAYLAND_DISPLAY)) {
-  setTimeout(() => {
-    window_ = spawn(browser, [`--app=${URL_}`, '--window-size=412,915', '--user-data-dir=/tmp/herdora-start-profile'], {
-      stdio: 'ignore',
-    });
+  windowTimer = setTimeout(() => {
+    if (stopping) return;
+    const args = [`--app=${URL_}`, '--window-size=412,915', '--user-data-dir=/tmp/herdora-start-profile'];
+    groups.push(group('browser window', browser, args, { stdio: 'ignore' }));
   }, 1500);
 } else {
   console.log(`Open ${URL_} in a browser, in a phone-sized window (412 x 915) or the device toolbar.`);
 }
+console.log('Ctrl-C stops the dev server and the stand-ins.');
 
-const stop = async () => {
-  window_?.kill();
-  vite.kill();
-  await standins.stop();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-vite.on('exit', stop);
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+vite.exited.then(() => stop(stopping ? 0 : 1));
+standins.exited.then(({ name }) => {
+  if (stopping) return;
+  console.error(`${name} stopped unexpectedly`);
+  stop(1);
+});

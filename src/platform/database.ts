@@ -16,6 +16,9 @@ function prepare(): Promise<Ready> {
     ready = (async () => {
       const app = firebaseApp();
       const sdk = await import('firebase/database');
+      // Websockets only: the long-polling fallback loads scripts from the database's host,
+      // which the page's script policy does not allow (scripts/csp.mjs).
+      sdk.forceWebSockets();
       const db = sdk.getDatabase(app);
       if (config.databaseEmulator)
         sdk.connectDatabaseEmulator(db, config.databaseEmulator.host, config.databaseEmulator.port);

@@ -243,12 +243,12 @@ function GuestHeader({ onTap }: { onTap(): void }) {
 }
 
 function SignedInHeader({ name, email, image }: { name: string; email: string; image: string }) {
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    setLoaded(false);
-    setFailed(false);
-  }, [image]);
+  // Kept per address, with no reset on a new photo: a photo that fails at once (blocked,
+  // offline, undecodable) reports its error before an effect could run and undo it.
+  const [loadedPhoto, setLoadedPhoto] = useState('');
+  const [failedPhoto, setFailedPhoto] = useState('');
+  const failed = image !== '' && failedPhoto === image;
+  const loaded = loadedPhoto === image;
   // An account without a photo, or a photo that cannot be loaded, shows the guest avatar.
   const src = image && !failed ? image : 'assets/icons/user.png';
   return (
@@ -261,8 +261,12 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
           height={60}
           alt=""
           referrerpolicy="no-referrer"
-          onLoad={() => setLoaded(true)}
-          onError={() => setFailed(true)}
+          onLoad={() => {
+            if (!failed) setLoadedPhoto(image);
+          }}
+          onError={() => {
+            if (!failed) setFailedPhoto(image);
+          }}
         />
       </span>
       <span class="who">
