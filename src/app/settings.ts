@@ -16,6 +16,7 @@ export const KEY = {
   canShowRattingDialog: 'canShowRattingDialog',
   languageCode: 'languageCode',
   countryCode: 'countryCode',
+  speechRate: 'speechRate',
 } as const;
 
 // Values are stored as texts: bools as "true"/"false", numbers in decimal. Anything else, of the
@@ -39,6 +40,11 @@ export function decodeDouble(raw: string | null): number | null {
 export function decodeFontSize(raw: string | null): number | null {
   const n = decodeDouble(raw);
   return n !== null && n > 0 ? n : null;
+}
+
+/** The read-aloud speed: "slow", or the normal speed for anything else stored. */
+export function decodeSpeechRate(raw: string | null): 'slow' | 'normal' {
+  return raw === 'slow' ? 'slow' : 'normal';
 }
 
 export function encodeDouble(value: number): string {

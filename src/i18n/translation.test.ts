@@ -28,9 +28,9 @@ describe('translation catalogue', () => {
     hi = catalogue.hi_IN;
   });
 
-  it('holds the same 586 keys in both locales, none empty', () => {
+  it('holds the same 597 keys in both locales, none empty', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(hi).sort());
-    expect(Object.keys(en)).toHaveLength(586);
+    expect(Object.keys(en)).toHaveLength(597);
     for (const table of [en, hi]) {
       for (const [k, v] of Object.entries(table)) expect(v.trim(), k).not.toBe('');
     }

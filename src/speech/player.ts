@@ -1,0 +1,153 @@
+// The read-aloud player: one page at a time, section by section to the end. Every start,
+// jump or stop begins a new run; a run that is no longer the current one stops at its next step,
+// whatever its engine call still does. Nothing starts on its own, and leaving the page, a
+// language change, another page on top or the app going to the background stops it.
+import { effect, signal } from '@preact/signals';
+import { navigatorKey } from '../app/navigator';
+import { decodeSpeechRate, KEY, openSettings, setSharedPrefString } from '../app/settings';
+import type { PageContent } from '../catalogue/runs';
+import { currentLocale, tr } from '../i18n/lookup';
+import { onLeaveForeground, speechEngine, type VoiceLanguage } from '../platform/speech';
+import { showActionNotice } from '../shell/notices';
+import { pieces, sectionText } from './speechText';
+
+export interface Reading {
+  routeId: number;
+  content: PageContent;
+  section: number;
+  /** The piece of the section being said. */
+  piece: number;
+}
+
+export type SpeechRate = 'normal' | 'slow';
+export const RATES: Record<SpeechRate, number> = { normal: 1, slow: 0.7 };
+
+export const reading = signal<Reading | null>(null);
+/** Whether the page keeps the section being read in view; a scroll by the user ends it. */
+export const following = signal(true);
+export const speechRate = signal<SpeechRate>('normal');
+
+let run = 0;
+// Only found voices are kept: a voice installed meanwhile is found on the next start.
+const voices = new Map<VoiceLanguage, string>();
+
+const language = (): VoiceLanguage => (currentLocale.peek()?.languageCode === 'hi' ? 'hi' : 'en');
+
+function noVoice(lang: VoiceLanguage, canInstall: boolean): void {
+  const key = `speech no voice ${lang}`;
+  if (!canInstall) {
+    showActionNotice(key, undefined);
+    return;
+  }
+  showActionNotice(key, {
+    label: 'speech install voice',
+    run: () => {
+      speechEngine()
+        .openInstall()
+        .catch(() => undefined);
+    },
+  });
+}
+
+async function speakFrom(id: number): Promise<void> {
+  const engine = speechEngine();
+  const lang = language();
+  let tag = voices.get(lang) ?? null;
+  if (!tag) {
+    tag = await engine.voiceFor(lang).catch(() => null);
+    if (id !== run) return;
+    if (!tag) {
+      stop();
+      noVoice(lang, engine.canInstallVoices);
+      return;
+    }
+    voices.set(lang, tag);
+  }
+  for (;;) {
+    const r = reading.peek();
+    if (!r || id !== run) return;
+    const section = r.content.sections[r.section];
+    const said = pieces(sectionText(section, tr, lang));
+    for (let i = r.piece; i < said.length; i++) {
+      if (id !== run) return;
+      if (i !== r.piece) reading.value = { ...r, piece: i };
+      await engine.speak({ text: said[i], lang: tag, rate: RATES[speechRate.peek()] });
+    }
+    if (id !== run) return;
+    if (r.section + 1 >= r.content.sections.length) {
+      stop();
+      return;
+    }
+    reading.value = { ...r, section: r.section + 1, piece: 0 };
+  }
+}
+
+/** Reads a page from a section (and a piece of it) on to its end. */
+export function play(content: PageContent, routeId: number, section: number, piece = 0): void {
+  const id = ++run;
+  const engine = speechEngine();
+  if (reading.peek()) engine.stop().catch(() => undefined);
+  reading.value = { routeId, content, section, piece };
+  speakFrom(id).catch(() => {
+    if (id !== run) return;
+    stop();
+    showActionNotice('speech failed', undefined);
+  });
+}
+
+export function stop(): void {
+  run++;
+  if (!reading.peek()) return;
+  reading.value = null;
+  speechEngine()
+    .stop()
+    .catch(() => undefined);
+}
+
+/** Moves to the next or the previous section; past the last one it stops. */
+export function skip(by: 1 | -1): void {
+  const r = reading.peek();
+  if (!r) return;
+  const to = r.section + by;
+  if (to >= r.content.sections.length) stop();
+  else play(r.content, r.routeId, Math.max(0, to));
+}
+
+export function setSpeechRate(rate: SpeechRate): void {
+  speechRate.value = rate;
+  setSharedPrefString(KEY.speechRate, rate);
+  // The piece being said starts again at the new speed.
+  const r = reading.peek();
+  if (r) play(r.content, r.routeId, r.section, r.piece);
+}
+
+/** The page with this route left: if it was being read, the reading ends. */
+export function leavePage(routeId: number): void {
+  if (reading.peek()?.routeId === routeId) stop();
+}
+
+// Set up once, when the player is first loaded.
+openSettings()
+  .then((s) => s.getString(KEY.speechRate, 'normal'))
+  .then((raw) => {
+    speechRate.value = decodeSpeechRate(raw);
+  })
+  .catch(() => undefined);
+
+let seenLocale = currentLocale.peek();
+effect(() => {
+  // A new language stops the reading; it does not go on in the other voice.
+  const now = currentLocale.value;
+  if (now === seenLocale) return;
+  seenLocale = now;
+  stop();
+});
+
+effect(() => {
+  // Another page on top (or the page gone) ends the reading of the page below.
+  const top = navigatorKey.topPage();
+  const r = reading.peek();
+  if (r && top?.id !== r.routeId) stop();
+});
+
+onLeaveForeground(stop);
