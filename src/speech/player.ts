@@ -28,7 +28,8 @@ export const following = signal(true);
 export const speechRate = signal<SpeechRate>('normal');
 
 let run = 0;
-// Only found voices are kept: a voice installed meanwhile is found on the next start.
+// Kept while one reading goes on (jumps and speed changes need no new look); every fresh start
+// asks the device again, so a voice installed or removed meanwhile counts.
 const voices = new Map<VoiceLanguage, string>();
 
 const language = (): VoiceLanguage => (currentLocale.peek()?.languageCode === 'hi' ? 'hi' : 'en');
@@ -97,6 +98,7 @@ export function play(content: PageContent, routeId: number, section: number, pie
 
 export function stop(): void {
   run++;
+  voices.clear();
   if (!reading.peek()) return;
   reading.value = null;
   speechEngine()
