@@ -1,5 +1,6 @@
 // Read aloud on a breed page, with a stand-in speech engine installed where the app picks its
 // engine: it records what the app hands it and says a piece only when the test lets it finish.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, stored, swipe, test } from './support/app';
 
@@ -259,6 +260,37 @@ test.describe('read aloud', () => {
       expect(await said(page)).toHaveLength(2);
       expect((await said(page))[1].text).toBe((await said(page))[0].text);
       expect(await stored(page, 'speechRate')).toBe(toggled === 1 ? 'normal' : 'slow');
+    });
+  }
+
+  for (const [lang, country, caption] of [
+    ['en', 'US', 'Attappady'],
+    ['hi', 'IN', 'अट्टापडी'],
+  ] as const) {
+    test(`the speaker buttons, the player bar and the no-voice notice pass axe: ${lang}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await seed(page, { languageCode: lang, countryCode: country });
+      await standIn(page, { en: 'en-IN', hi: 'hi-IN' });
+      await openPage(page, caption);
+      await page.locator('.speak-btn').nth(1).click();
+      await expect(page.locator('.player-bar')).toBeVisible();
+      const audit = async () => {
+        const result = await new AxeBuilder({ page })
+          .options({ rules: { 'target-size': { enabled: true } } })
+          .analyze();
+        return result.violations.map((v) => `${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+      };
+      expect(await audit()).toEqual([]);
+      await page.evaluate(() => {
+        (window as unknown as { __herdoraSpeech: { voiceFor: () => Promise<null> } }).__herdoraSpeech.voiceFor =
+          async () => null;
+      });
+      // A second tap on the speaker of the section being read stops it.
+      await pressed(page).click();
+      await expect(page.locator('.player-bar')).toHaveCount(0);
+      await page.locator('.speak-btn').nth(0).click();
+      await expect(page.locator('.notice-action')).toBeVisible();
+      expect(await audit()).toEqual([]);
     });
   }
 });
