@@ -50,6 +50,10 @@ function noVoice(lang: VoiceLanguage, canInstall: boolean): void {
   });
 }
 
+// What is being read; `reading` shows it once the engine has the piece, so the hand-over never
+// waits for the controls to redraw.
+let state: Reading | null = null;
+
 async function speakFrom(id: number): Promise<void> {
   const engine = speechEngine();
   const lang = language();
@@ -65,21 +69,23 @@ async function speakFrom(id: number): Promise<void> {
     voices.set(lang, tag);
   }
   for (;;) {
-    const r = reading.peek();
+    const r = state;
     if (!r || id !== run) return;
     const section = r.content.sections[r.section];
     const said = pieces(sectionText(section, tr, lang));
     for (let i = r.piece; i < said.length; i++) {
       if (id !== run) return;
-      if (i !== r.piece) reading.value = { ...r, piece: i };
-      await engine.speak({ text: said[i], lang: tag, rate: RATES[speechRate.peek()] });
+      state = { ...r, piece: i };
+      const spoken = engine.speak({ text: said[i], lang: tag, rate: RATES[speechRate.peek()] });
+      reading.value = state;
+      await spoken;
     }
     if (id !== run) return;
     if (r.section + 1 >= r.content.sections.length) {
       stop();
       return;
     }
-    reading.value = { ...r, section: r.section + 1, piece: 0 };
+    state = { ...r, section: r.section + 1, piece: 0 };
   }
 }
 
@@ -87,8 +93,8 @@ async function speakFrom(id: number): Promise<void> {
 export function play(content: PageContent, routeId: number, section: number, piece = 0): void {
   const id = ++run;
   const engine = speechEngine();
-  if (reading.peek()) engine.stop().catch(() => undefined);
-  reading.value = { routeId, content, section, piece };
+  if (state) engine.stop().catch(() => undefined);
+  state = { routeId, content, section, piece };
   speakFrom(id).catch(() => {
     if (id !== run) return;
     stop();
@@ -99,7 +105,8 @@ export function play(content: PageContent, routeId: number, section: number, pie
 export function stop(): void {
   run++;
   voices.clear();
-  if (!reading.peek()) return;
+  if (!state) return;
+  state = null;
   reading.value = null;
   speechEngine()
     .stop()
@@ -108,7 +115,7 @@ export function stop(): void {
 
 /** Moves to the next or the previous section; past the last one it stops. */
 export function skip(by: 1 | -1): void {
-  const r = reading.peek();
+  const r = state;
   if (!r) return;
   const to = r.section + by;
   if (to >= r.content.sections.length) stop();
@@ -119,13 +126,13 @@ export function setSpeechRate(rate: SpeechRate): void {
   speechRate.value = rate;
   setSharedPrefString(KEY.speechRate, rate);
   // The piece being said starts again at the new speed.
-  const r = reading.peek();
+  const r = state;
   if (r) play(r.content, r.routeId, r.section, r.piece);
 }
 
 /** The page with this route left: if it was being read, the reading ends. */
 export function leavePage(routeId: number): void {
-  if (reading.peek()?.routeId === routeId) stop();
+  if (state?.routeId === routeId) stop();
 }
 
 // Set up once, when the player is first loaded.
@@ -148,8 +155,24 @@ effect(() => {
 effect(() => {
   // Another page on top (or the page gone) ends the reading of the page below.
   const top = navigatorKey.topPage();
-  const r = reading.peek();
-  if (r && top?.id !== r.routeId) stop();
+  if (state && top?.id !== state.routeId) stop();
 });
 
 onLeaveForeground(stop);
+
+// The first tap should not pay for compiling the builder's patterns: run them once while idle.
+const WARM = {
+  heading: 'a',
+  runs: [],
+  table: [
+    ['a', 'b (kg)'],
+    ['c', '1.73 ± 0.04 (10)'],
+  ],
+};
+const warm = () => {
+  for (const lang of ['en', 'hi'] as const) {
+    pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C`, lang));
+  }
+};
+if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
+else setTimeout(warm, 0);
