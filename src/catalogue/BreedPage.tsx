@@ -1,7 +1,7 @@
 // The one frame of all sixteen reading pages: app bar, photo slider, origin bar, the sections
 // with their rich text and tables, the end notice and the back-to-top button.
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
@@ -9,7 +9,7 @@ import { openLanguagePopup } from '../i18n/ChangeLanguage';
 import { tr } from '../i18n/lookup';
 import { openTextCustomization } from '../i18n/TextCustomization';
 import { FrostedPanel, Icon } from '../shell/design';
-import { loadSpeech, speechUi } from '../speech/lazy';
+import { PlayerSlot, SpeakSlot, useSpeech } from '../speech/lazy';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
 import type { PageContent, Run } from './runs';
@@ -76,11 +76,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
   const fontSize = controller.fontSizeSignal.peek();
   const color = controller.textColorSignal.peek();
   const last = content.sections.length - 1;
-  const speech = speechUi.value;
-  useEffect(() => {
-    loadSpeech();
-    return () => speechUi.peek()?.leavePage(routeId);
-  }, [routeId]);
+  useSpeech(routeId);
 
   return (
     <div class="breed-page" data-page={content.name}>
@@ -124,7 +120,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           {content.sections.map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
-              {speech && <speech.SpeakButton content={content} routeId={routeId} section={i} />}
+              <SpeakSlot content={content} routeId={routeId} section={i} />
               <div style={{ height: '5px' }} />
               <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
@@ -149,7 +145,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
           <div style={{ height: '50px' }} />
         </div>
       </main>
-      {speech && <speech.PlayerBar routeId={routeId} scroller={scroller} />}
+      <PlayerSlot routeId={routeId} scroller={scroller} />
     </div>
   );
 }
