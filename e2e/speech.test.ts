@@ -239,6 +239,21 @@ test.describe('read aloud', () => {
     await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
   });
 
+  test("the browser's own engine with no voice: a notice, no install offer", async ({ page }) => {
+    // No stand-in: the web engine runs, on a browser whose voice list stays empty.
+    await page.addInitScript(() => {
+      window.speechSynthesis.getVoices = () => [];
+    });
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').first().click();
+    // The browser is given a moment to fill its voice list.
+    await page.clock.runFor(1000);
+    const notice = page.locator('.notice');
+    await expect(notice).toHaveText('This phone has no English voice for reading aloud.');
+    await expect(notice.getByRole('button')).toHaveCount(0);
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+  });
+
   for (const [storedRate, rate] of [
     [null, 1],
     ['slow', 0.7],

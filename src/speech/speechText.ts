@@ -117,6 +117,8 @@ export function spokenText(text: string, lang: SpeechLanguage): string {
   const w = WORDS[lang];
   let s = text.replace(/[•▪◦]\s*/g, '');
   s = s.replace(MEAN_SE, '$1');
+  // Grouping commas (20,000 and the Indian 1,00,000) make some voices read the digits one by one.
+  s = s.replace(/(\d),(?=\d)/g, '$1');
   s = s.replace(SAMPLE_SIZE, '$1');
   s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
