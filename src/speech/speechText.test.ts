@@ -73,6 +73,11 @@ describe('a section as sentences', () => {
     traits: 'Traits',
     values: 'Values',
     gestation: 'Gestation length',
+    parameter: 'Parameter',
+    'sample size': 'Sample Size',
+    'mean and se': 'Mean and S.E',
+    'fat%': 'Fat %',
+    'height at wither (cm)': 'Height: wither (cm)',
   };
   const look = (k: string) => words[k] ?? k;
 
@@ -127,6 +132,15 @@ describe('a section as sentences', () => {
         ['gestation', '153.47 ± 0.45'],
       ],
       'Gestation length: 153.47.',
+    ],
+    [
+      'a column of sample sizes left unsaid, a colon inside a label said as a pause',
+      [
+        ['parameter', 'sample size', 'mean and se'],
+        ['fat%', '37', '5.06 ± 0.24'],
+        ['height at wither (cm)', '16', '75.19'],
+      ],
+      'Fat: 5.06 percent. Height, wither: 75.19 centimetres.',
     ],
   ])('reads a table row by row: %s', (_, table, said) => {
     expect(sectionText({ heading: 'h', runs: [], table }, look, 'en')).toBe(`h. ${said}`);

@@ -140,12 +140,16 @@ function closed(line: string, lang: SpeechLanguage): string {
 // "Body weight (kg)", "Fat %": the unit belongs to the figure when the row is said.
 const TRAILING_UNIT = /\s*(?:\(\s*([^()]+?)\s*\)|(%))\s*$/;
 // Column headers that name no quantity: the row is said by its label alone.
-const PLAIN_COLUMNS = new Set(['values', 'value']);
+const PLAIN_COLUMNS = new Set(['values', 'value', 'mean and se']);
+// Counts of animals measured, left unsaid like the bracketed ones after a figure.
+const SKIPPED_COLUMNS = new Set(['sample size']);
 
 function splitUnit(label: string): [string, string] {
-  const m = TRAILING_UNIT.exec(label);
-  if (!m) return [label.trim(), ''];
-  return [label.slice(0, m.index).trim(), (m[1] ?? m[2]).trim()];
+  // A colon inside a label ("Height: wither") would read like the one before the figure.
+  const text = label.replace(/\s*:\s*/g, ', ');
+  const m = TRAILING_UNIT.exec(text);
+  if (!m) return [text.trim(), ''];
+  return [text.slice(0, m.index).trim(), (m[1] ?? m[2]).trim()];
 }
 
 /** A data table row by row: "Adult male, body weight: 30.7 kilograms." */
@@ -157,6 +161,7 @@ export function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguag
   for (const row of body) {
     const [rowLabel, rowUnit] = splitUnit(tr(row[0] ?? ''));
     for (let j = 1; j < row.length; j++) {
+      if (SKIPPED_COLUMNS.has(header[j])) continue;
       const value = tr(row[j]).trim();
       if (!value || /^[-–—]$/.test(value)) continue;
       const [column, columnUnit] = splitUnit(tr(header[j] ?? ''));
