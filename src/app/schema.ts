@@ -45,6 +45,8 @@ export const SETTINGS = {
   countryCode: setting('countryCode', 'string', 'US'),
   /** The facts card of a breed page shows one line only. */
   factsFolded: setting('factsFolded', 'bool', false),
+  /** The read-aloud speed: "slow", or "normal" for anything else. */
+  speechRate: setting('speechRate', 'string', 'normal', (v) => v === 'slow' || v === 'normal'),
 } as const;
 
 export type SettingName = keyof typeof SETTINGS;

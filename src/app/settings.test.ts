@@ -81,6 +81,9 @@ describe('stored values', () => {
     ['fontSize', 18, 13],
     ['loggedIn', true, false],
     ['countryCode', { v: 'IN' }, 'US'],
+    ['speechRate', 'slow', 'slow'],
+    ['speechRate', 'Slow', 'normal'],
+    ['speechRate', '0.7', 'normal'],
   ] as const)('%s = %j reads as %j', (name, raw, want) => {
     expect(decodeSetting(SETTINGS[name], raw)).toBe(want);
   });
@@ -100,6 +103,7 @@ describe('stored values', () => {
       'languageCode',
       'countryCode',
       'factsFolded',
+      'speechRate',
     ]);
   });
 });

@@ -10,6 +10,7 @@ import { navigatorKey } from '../app/navigator';
 import { FactsSlot, SourcesSlot } from '../facts/slots';
 import { FrostedPanel, Icon } from '../shell/design';
 import { wiring } from '../shell/wiring';
+import { PlayerSlot, SpeakSlot, useSpeech } from '../speech/lazy';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
 import type { PageContent, Run } from './runs';
@@ -104,6 +105,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   const fontSize = controller.fontSizeSignal.peek();
   const color = controller.textColorSignal.peek();
   const last = content.sections.length - 1;
+  useSpeech(routeId);
 
   return (
     <div class="breed-page" data-page={content.name}>
@@ -148,6 +150,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           {content.sections.map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
+              <SpeakSlot content={content} routeId={routeId} section={i} />
               <div style={{ height: '5px' }} />
               <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
@@ -173,6 +176,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           <div style={{ height: '50px' }} />
         </div>
       </main>
+      <PlayerSlot routeId={routeId} scroller={scroller} />
     </div>
   );
 }

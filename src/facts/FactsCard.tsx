@@ -116,7 +116,7 @@ export function SourcesPanel({ page }: { page: string }) {
   const id = `sources-${page}`;
   return (
     <section class="breed-section sources-section" aria-labelledby={id}>
-      <h2 class="title-bar" id={id}>
+      <h2 class="sources-title" id={id}>
         <span>{tr('facts sources')}</span>
       </h2>
       <div style={{ height: '5px' }} />

@@ -17,6 +17,8 @@ interface Notice {
   edge: Edge;
   kind: Kind;
   start: number;
+  /** A button in the notice: its label key and what it does. */
+  action?: { label: string; run: () => void };
 }
 
 const IN_MS = 1000;
@@ -31,9 +33,9 @@ export const openDialogs = signal<readonly HTMLDialogElement[]>([]);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-function show(message: string, edge: Edge, kind: Kind): void {
+function show(message: string, edge: Edge, kind: Kind, action?: Notice['action']): void {
   clearTimeout(timer);
-  const notice: Notice = { id: nextId++, message, edge, kind, start: performance.now() };
+  const notice: Notice = { id: nextId++, message, edge, kind, start: performance.now(), action };
   currentNotice.value = notice;
   timer = setTimeout(() => dismiss(notice.id), TOTAL_MS);
 }
@@ -47,6 +49,7 @@ export function dismiss(id: number): void {
 export const showSuccessSnackBarBottom = (key: string) => show(key, 'bottom', 'success');
 export const showSuccessSnackBarTop = () => show('success signout', 'top', 'success');
 export const showNormalSnackBarBottom = () => show('back press', 'bottom', 'normal');
+export const showActionNotice = (key: string, action: Notice['action']) => show(key, 'bottom', 'normal', action);
 
 const EASE = cssEasing(easeOutCirc);
 
@@ -76,6 +79,8 @@ function NoticeBar({ notice }: { notice: Notice }) {
 
   const sign = notice.edge === 'top' ? -1 : 1;
   const onDown = (e: PointerEvent) => {
+    // A press on the notice's button is a tap, not the start of a swipe.
+    if ((e.target as Element).closest?.('button')) return;
     drag.current = { y: e.clientY, dy: 0 };
     ref.current?.setPointerCapture?.(e.pointerId);
   };
@@ -108,6 +113,18 @@ function NoticeBar({ notice }: { notice: Notice }) {
       onPointerCancel={onUp}
     >
       {tr(notice.message)}
+      {notice.action && (
+        <button
+          type="button"
+          class="notice-action"
+          onClick={() => {
+            dismiss(notice.id);
+            notice.action?.run();
+          }}
+        >
+          {tr(notice.action.label)}
+        </button>
+      )}
     </div>
   );
 }

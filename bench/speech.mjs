@@ -1,0 +1,105 @@
+// Read aloud: from a real touch on a section's speaker button to the first piece handed to the
+// speech engine, on the longest page (Malabari), at 4x CPU. The test build is used so that a
+// stand-in engine can record the hand-over; it runs the same player, builder and voice look-up.
+//   node bench/speech.mjs [--runs 9]      (port: HERDORA_PORT, default 4188)
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
+const PORT = Number(process.env.HERDORA_PORT) || 4188;
+const CPU = 4;
+const OUT = join(new URL('./.out/', import.meta.url).pathname, 'speech');
+const BASE = `http://127.0.0.1:${PORT}/`;
+
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore', detached: true },
+);
+for (let i = 0; ; i++) {
+  try {
+    if ((await fetch(BASE)).ok) break;
+  } catch {
+    if (i > 100) throw new Error('preview did not start');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const browser = await chromium.launch({ executablePath: CHROMIUM });
+
+/** One tap in a fresh context; returns ms from the touch's event time to the first speak call. */
+async function once(lang, section) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((l) => {
+    localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
+    localStorage.setItem('CapacitorStorage.languageCode', l);
+    localStorage.setItem('CapacitorStorage.countryCode', l === 'hi' ? 'IN' : 'US');
+    const w = window;
+    w.__bench = { tap: null, click: null, spoken: null, chars: 0 };
+    addEventListener('touchstart', (e) => (w.__bench.tap ??= e.timeStamp), { capture: true });
+    addEventListener('click', (e) => (w.__bench.click ??= e.timeStamp), { capture: true });
+    w.__herdoraSpeech = {
+      canInstallVoices: false,
+      voiceFor: async (language) => (language === 'hi' ? 'hi-IN' : 'en-IN'),
+      speak: (u) => {
+        if (w.__bench.spoken === null) {
+          w.__bench.spoken = performance.now();
+          w.__bench.chars = u.text.length;
+        }
+        return new Promise(() => undefined);
+      },
+      stop: async () => undefined,
+      openInstall: async () => undefined,
+    };
+  }, lang);
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.locator('dialog[open] .promo-close').click({ timeout: 15_000 });
+  await page.locator('.main-tile').nth(7).click();
+  // Measured taps begin after the page has opened and the read-aloud controls are there.
+  await page.evaluate(() => {
+    window.__bench.tap = null;
+    window.__bench.click = null;
+  });
+  const button = page.locator('.speak-btn').nth(section);
+  await button.waitFor();
+  await button.evaluate((b) => b.scrollIntoView({ block: 'center' }));
+  // A reader taps once the page is open and still: let its opening work (pictures, fonts) end.
+  await page.waitForTimeout(1500);
+  const box = await button.boundingBox();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => window.__bench.spoken !== null, null, { timeout: 20_000 });
+  const r = await page.evaluate(() => window.__bench);
+  await context.close();
+  return { ms: r.spoken - r.tap, fromClick: r.spoken - r.click, chars: r.chars };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+console.log(`tap → first piece to the engine, Malabari, ${CPU}x CPU, ${RUNS} runs (median, min–max)`);
+try {
+  for (const [lang, section, what] of [
+    ['hi', 0, 'first section'],
+    ['hi', 1, 'longest section (features)'],
+    ['en', 1, 'longest section (features)'],
+  ]) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await once(lang, section));
+    const ms = runs.map((r) => r.ms);
+    const fromClick = runs.map((r) => r.fromClick);
+    console.log(
+      `  ${lang} ${what.padEnd(27)} ${median(ms).toFixed(1)} ms (${Math.min(...ms).toFixed(1)}–${Math.max(...ms).toFixed(1)}); from the click event ${median(fromClick).toFixed(1)} ms; first piece ${runs[0].chars} chars`,
+    );
+  }
+} finally {
+  await browser.close();
+  process.kill(-server.pid);
+}

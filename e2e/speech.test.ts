@@ -1,0 +1,311 @@
+// Read aloud on a breed page, with a stand-in speech engine installed where the app picks its
+// engine: it records what the app hands it and says a piece only when the test lets it finish.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { back, expect, launch, seed, stored, swipe, test } from './support/app';
+
+interface Logged {
+  kind: 'speak' | 'stop' | 'install';
+  text?: string;
+  lang?: string;
+  rate?: number;
+}
+
+async function standIn(page: Page, voices: Record<string, string | null> = { hi: 'hi-IN', en: 'en-IN' }) {
+  await page.addInitScript((v) => {
+    const log: Logged[] = [];
+    let current: (() => void) | null = null;
+    const w = window as unknown as Record<string, unknown>;
+    w.__speech = {
+      log,
+      // The piece being said comes to its end.
+      finish: () => {
+        const f = current;
+        current = null;
+        f?.();
+      },
+    };
+    w.__herdoraSpeech = {
+      canInstallVoices: true,
+      voiceFor: async (language: string) => v[language] ?? null,
+      speak: (u: { text: string; lang: string; rate: number }) =>
+        new Promise<void>((resolve) => {
+          log.push({ kind: 'speak', text: u.text, lang: u.lang, rate: u.rate });
+          current = resolve;
+        }),
+      // Like Android's engine, a stopped piece never reports its end.
+      stop: async () => {
+        log.push({ kind: 'stop' });
+        current = null;
+      },
+      openInstall: async () => {
+        log.push({ kind: 'install' });
+      },
+    };
+  }, voices);
+}
+
+const logged = (page: Page) => page.evaluate(() => (window as unknown as { __speech: { log: Logged[] } }).__speech.log);
+const said = async (page: Page) => (await logged(page)).filter((e) => e.kind === 'speak');
+const finish = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: { finish(): void } }).__speech.finish());
+const lastSaid = async (page: Page) => (await said(page)).at(-1)?.text ?? '';
+
+async function openPage(page: Page, caption: string) {
+  await launch(page);
+  await page.locator('.main-tile', { hasText: caption }).click();
+  await expect(page.locator('.breed-page')).toBeVisible();
+  await expect(page.locator('.speak-btn').first()).toBeVisible();
+}
+
+/** How far the top of section `i` is from the top of the scrolling area. */
+const offsetOf = (page: Page, i: number) =>
+  page.evaluate((n) => {
+    const scroller = document.querySelector('.breed-scroll')!;
+    const section = document.querySelectorAll('.breed-section')[n];
+    return Math.round(section.getBoundingClientRect().top - scroller.getBoundingClientRect().top) + 0;
+  }, i);
+
+const pressed = (page: Page) => page.locator('.speak-btn[aria-pressed="true"]');
+
+test.beforeEach(async ({ page }) => {
+  await seed(page, { firstLaunch: 'true' });
+});
+
+test.describe('read aloud', () => {
+  test('a tap reads its section and goes on section by section; the mark and the view follow; next, previous, stop', async ({
+    page,
+  }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    const buttons = page.locator('.speak-btn');
+    await expect(buttons).toHaveCount(9);
+    await expect(buttons.nth(1)).toHaveAccessibleName('Read aloud: Habitat & Body Bio-Metrics');
+    // Nothing starts on its own.
+    await page.clock.runFor(5000);
+    expect(await logged(page)).toEqual([]);
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+
+    await buttons.nth(1).click();
+    await expect.poll(() => said(page)).toHaveLength(1);
+    const first = (await said(page))[0];
+    expect(first.lang).toBe('en-IN');
+    expect(first.rate).toBe(1);
+    expect(first.text).toMatch(/^Habitat and Body Bio-Metrics\. /);
+    // The table is read row by row, the means without their spread.
+    expect(first.text).toContain('Male, At Birth: 1.73. Female, At Birth: 1.60. Male, 0 to 3 Months: 4.80.');
+    const bar = page.getByRole('region', { name: 'Reading aloud' });
+    await expect(bar).toContainText('Habitat & Body Bio-Metrics');
+    await expect(pressed(page)).toHaveCount(1);
+    await expect(buttons.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.breed-section').nth(1).locator('.section-panel')).toHaveCSS('outline-style', 'solid');
+
+    // The end of the section moves on to the next one: the mark and the view go with it.
+    await finish(page);
+    await expect.poll(() => lastSaid(page)).toMatch(/^Feeding\. /);
+    await expect(buttons.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(pressed(page)).toHaveCount(1);
+    await expect(bar).toContainText('Feeding');
+    await expect.poll(() => offsetOf(page, 2)).toBe(0);
+
+    await bar.getByRole('button', { name: 'Next section' }).click();
+    await expect.poll(() => lastSaid(page)).toMatch(/^Housing\. /);
+    await expect(buttons.nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await bar.getByRole('button', { name: 'Previous section' }).click();
+    await expect.poll(() => lastSaid(page)).toMatch(/^Feeding\. /);
+    expect((await logged(page)).map((e) => e.kind)).toEqual(['speak', 'speak', 'stop', 'speak', 'stop', 'speak']);
+
+    await bar.getByRole('button', { name: 'Stop reading' }).click();
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+    await expect(pressed(page)).toHaveCount(0);
+    const before = (await logged(page)).length;
+    await finish(page);
+    await page.clock.runFor(2000);
+    expect((await logged(page)).slice(before - 1).map((e) => e.kind)).toEqual(['stop']);
+  });
+
+  test('the last section ends the reading; next on it stops too', async ({ page }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').nth(8).click();
+    await expect.poll(() => lastSaid(page)).toMatch(/^Conclusion/);
+    await finish(page);
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+    expect(await said(page)).toHaveLength(1);
+  });
+
+  for (const [lang, country, voice, name, start] of [
+    ['en', 'US', 'en-IN', 'Read aloud: Introduction', /^Introduction\. The Malabari goat/],
+    ['hi', 'IN', 'hi-IN', 'पढ़कर सुनाएँ: परिचय', /^परिचय। मालाबारी बकरी/],
+  ] as const) {
+    test(`speaks the page's language with its voice: ${lang}`, async ({ page }) => {
+      await seed(page, { languageCode: lang, countryCode: country });
+      await standIn(page);
+      await openPage(page, lang === 'hi' ? 'मालाबारी' : 'Malabari');
+      const button = page.getByRole('button', { name });
+      await button.click();
+      await expect.poll(() => said(page)).toHaveLength(1);
+      const [u] = await said(page);
+      expect(u.lang).toBe(voice);
+      expect(u.text).toMatch(start);
+      expect(u.text?.length).toBeLessThan(4000);
+    });
+  }
+
+  test('a scroll by hand lets the view go; a tap on the bar brings it back', async ({ page }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').nth(2).click();
+    await expect.poll(() => offsetOf(page, 2)).toBe(0);
+    await swipe(page, { x: 200, y: 600 }, { x: 200, y: 250 });
+    // The fling runs on after the finger lifts: wait till the page lies still.
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const now = await offsetOf(page, 3);
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const away = last;
+    expect(away).not.toBe(0);
+    await finish(page);
+    await expect(page.locator('.speak-btn').nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await page.clock.runFor(1000);
+    expect(await offsetOf(page, 3)).toBe(away);
+    await page.getByRole('button', { name: 'Show the section being read: Housing' }).click();
+    await expect.poll(() => offsetOf(page, 3)).toBe(0);
+  });
+
+  for (const [how, leave] of [
+    ['the system Back', (page: Page) => back(page)],
+    ['the arrow', (page: Page) => page.locator('.breed-page .appbar').getByRole('button', { name: 'Back' }).click()],
+  ] as const) {
+    test(`leaving the page by ${how} stops it`, async ({ page }) => {
+      await standIn(page);
+      await openPage(page, 'Attappady');
+      await page.locator('.speak-btn').nth(0).click();
+      await expect.poll(() => said(page)).toHaveLength(1);
+      await leave(page);
+      await expect(page.locator('.breed-page')).toHaveCount(0);
+      await expect.poll(async () => (await logged(page)).at(-1)?.kind).toBe('stop');
+      await finish(page);
+      await page.clock.runFor(2000);
+      expect(await said(page)).toHaveLength(1);
+    });
+  }
+
+  test('a language change stops it, and it does not start again in the other voice', async ({ page }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').nth(0).click();
+    await expect.poll(() => said(page)).toHaveLength(1);
+    await page.locator('.breed-page .appbar').getByRole('button', { name: 'Change Language' }).click();
+    await page.getByRole('dialog').locator('.language-tile', { hasText: 'हिंदी' }).click();
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+    await expect.poll(async () => (await logged(page)).at(-1)?.kind).toBe('stop');
+    await finish(page);
+    await page.clock.runFor(3000);
+    expect(await said(page)).toHaveLength(1);
+    await expect(page.locator('.speak-btn').first()).toHaveAccessibleName('पढ़कर सुनाएँ: परिचय');
+  });
+
+  test('the app going to the background stops it', async ({ page }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').nth(0).click();
+    await expect.poll(() => said(page)).toHaveLength(1);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+    expect((await logged(page)).at(-1)?.kind).toBe('stop');
+  });
+
+  test('no voice for the language: a notice in the current language offers the voice install', async ({ page }) => {
+    await seed(page, { languageCode: 'hi', countryCode: 'IN' });
+    await standIn(page, { en: 'en-IN', hi: null });
+    await openPage(page, 'मालाबारी');
+    await page.locator('.speak-btn').first().click();
+    const notice = page.locator('.notice');
+    await expect(notice).toContainText('इस फ़ोन में पढ़कर सुनाने के लिए हिंदी आवाज़ नहीं है।');
+    await notice.getByRole('button', { name: 'आवाज़ डाउनलोड करें' }).click();
+    await expect.poll(async () => (await logged(page)).some((e) => e.kind === 'install')).toBe(true);
+    expect(await said(page)).toEqual([]);
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+    // The page stays as it was, readable.
+    await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
+  });
+
+  test("the browser's own engine with no voice: a notice, no install offer", async ({ page }) => {
+    // No stand-in: the web engine runs, on a browser whose voice list stays empty.
+    await page.addInitScript(() => {
+      window.speechSynthesis.getVoices = () => [];
+    });
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').first().click();
+    // The browser is given a moment to fill its voice list.
+    await page.clock.runFor(1000);
+    const notice = page.locator('.notice');
+    await expect(notice).toHaveText('This phone has no English voice for reading aloud.');
+    await expect(notice.getByRole('button')).toHaveCount(0);
+    await expect(page.locator('.player-bar')).toHaveCount(0);
+  });
+
+  for (const [storedRate, rate] of [
+    [null, 1],
+    ['slow', 0.7],
+    ['fast', 1],
+    ['0.7', 1],
+  ] as const) {
+    test(`the speed is kept in the store; stored ${storedRate} reads as ${rate}`, async ({ page }) => {
+      if (storedRate !== null) await seed(page, { speechRate: storedRate });
+      await standIn(page);
+      await openPage(page, 'Attappady');
+      await page.locator('.speak-btn').nth(0).click();
+      await expect.poll(async () => (await said(page)).at(-1)?.rate).toBe(rate);
+      const slower = page.getByRole('button', { name: 'Slower' });
+      await expect(slower).toHaveAttribute('aria-pressed', String(rate !== 1));
+      // The choice restarts the piece being said at the new speed and is stored.
+      await slower.click();
+      const toggled = rate === 1 ? 0.7 : 1;
+      await expect.poll(async () => (await said(page)).at(-1)?.rate).toBe(toggled);
+      expect(await said(page)).toHaveLength(2);
+      expect((await said(page))[1].text).toBe((await said(page))[0].text);
+      expect(await stored(page, 'speechRate')).toBe(toggled === 1 ? 'normal' : 'slow');
+    });
+  }
+
+  for (const [lang, country, caption] of [
+    ['en', 'US', 'Attappady'],
+    ['hi', 'IN', 'अट्टापडी'],
+  ] as const) {
+    test(`the speaker buttons, the player bar and the no-voice notice pass axe: ${lang}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await seed(page, { languageCode: lang, countryCode: country });
+      await standIn(page, { en: 'en-IN', hi: 'hi-IN' });
+      await openPage(page, caption);
+      await page.locator('.speak-btn').nth(1).click();
+      await expect(page.locator('.player-bar')).toBeVisible();
+      const audit = async () => {
+        const result = await new AxeBuilder({ page })
+          .options({ rules: { 'target-size': { enabled: true } } })
+          .analyze();
+        return result.violations.map((v) => `${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
+      };
+      expect(await audit()).toEqual([]);
+      await page.evaluate(() => {
+        (window as unknown as { __herdoraSpeech: { voiceFor: () => Promise<null> } }).__herdoraSpeech.voiceFor =
+          async () => null;
+      });
+      // A second tap on the speaker of the section being read stops it.
+      await pressed(page).click();
+      await expect(page.locator('.player-bar')).toHaveCount(0);
+      await page.locator('.speak-btn').nth(0).click();
+      await expect(page.locator('.notice-action')).toBeVisible();
+      expect(await audit()).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,129 @@
+// The read-aloud controls of a breed page: a speaker button beside each section heading and,
+// while the page is read, the player bar at its foot. Loaded when a page first opens.
+import './speech.css';
+import type { RefObject } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { tr } from '../app/lookup';
+import type { PageContent } from '../catalogue/runs';
+import { following, leavePage, play, reading, setSpeechRate, skip, speechRate, stop } from './player';
+
+export { leavePage };
+
+const PATHS = {
+  speaker:
+    'M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z',
+  stop: 'M6 6h12v12H6z',
+  previous: 'M6 6h2v12H6zm3.5 6 8.5 6V6z',
+  next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
+} as const;
+
+function Glyph({ name }: { name: keyof typeof PATHS }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d={PATHS[name]} />
+    </svg>
+  );
+}
+
+export function SpeakButton({ content, routeId, section }: { content: PageContent; routeId: number; section: number }) {
+  const r = reading.value;
+  const on = r?.routeId === routeId && r.section === section;
+  const name = `${tr('read aloud')}: ${tr(content.sections[section].heading)}`;
+  return (
+    <button
+      type="button"
+      class="icon-btn speak-btn"
+      aria-label={name}
+      title={name}
+      aria-pressed={on}
+      onClick={() => (on ? stop() : play(content, routeId, section))}
+    >
+      <Glyph name="speaker" />
+    </button>
+  );
+}
+
+function sectionElement(scroller: HTMLElement, index: number): HTMLElement | undefined {
+  return scroller.querySelectorAll<HTMLElement>('.breed-section')[index];
+}
+
+export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
+  const r = reading.value;
+  const mine = r?.routeId === routeId ? r : null;
+  const section = mine?.section ?? -1;
+  const follow = following.value;
+
+  // A scroll by the user's own hand lets the view go; programmatic scrolls fire neither event.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || section < 0) return;
+    const away = () => {
+      following.value = false;
+    };
+    el.addEventListener('touchmove', away, { passive: true });
+    el.addEventListener('wheel', away, { passive: true });
+    return () => {
+      el.removeEventListener('touchmove', away);
+      el.removeEventListener('wheel', away);
+    };
+  }, [scroller, section < 0]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || section < 0 || !follow) return;
+    const target = sectionElement(el, section);
+    if (!target) return;
+    const top = el.scrollTop + target.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    el.scrollTo({ top, behavior: 'smooth' });
+  }, [scroller, section, follow]);
+
+  if (!mine) return null;
+  const slow = speechRate.value === 'slow';
+  const heading = tr(mine.content.sections[mine.section].heading);
+  return (
+    <section
+      class="player-bar"
+      aria-label={tr('speech player')}
+      // Any tap on the bar brings the view back to the section being read.
+      onClick={() => {
+        following.value = true;
+      }}
+    >
+      <button type="button" class="player-now" aria-label={`${tr('speech show')}: ${heading}`}>
+        <Glyph name="speaker" />
+        <span>{heading}</span>
+      </button>
+      <div class="player-controls">
+        <button
+          type="button"
+          class="icon-btn"
+          aria-label={tr('speech previous')}
+          title={tr('speech previous')}
+          onClick={() => skip(-1)}
+        >
+          <Glyph name="previous" />
+        </button>
+        <button type="button" class="icon-btn" aria-label={tr('speech stop')} title={tr('speech stop')} onClick={stop}>
+          <Glyph name="stop" />
+        </button>
+        <button
+          type="button"
+          class="icon-btn"
+          aria-label={tr('speech next')}
+          title={tr('speech next')}
+          onClick={() => skip(1)}
+        >
+          <Glyph name="next" />
+        </button>
+        <button
+          type="button"
+          class="player-rate"
+          aria-pressed={slow}
+          onClick={() => setSpeechRate(slow ? 'normal' : 'slow')}
+        >
+          {tr('speech slower')}
+        </button>
+      </div>
+    </section>
+  );
+}

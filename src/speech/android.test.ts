@@ -1,0 +1,180 @@
+// @vitest-environment happy-dom
+// Read aloud on Android: the player and the platform layer over a stand-in for the
+// text-to-speech plugin's native side (the phone's engine and its installed voices).
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({
+  /** Languages whose voice data is on the phone. */
+  installed: new Set<string>(),
+  /** Languages the engine knows, installed or not. */
+  known: [] as string[],
+  calls: [] as unknown[][],
+  pending: [] as { resolve: () => void; reject: (e: Error) => void }[],
+  appState: null as null | ((s: { isActive: boolean }) => void),
+  store: new Map<string, string>(),
+}));
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    async addListener(name: string, fn: (s: { isActive: boolean }) => void) {
+      if (name === 'appStateChange') native.appState = fn;
+      return { remove: async () => undefined };
+    },
+  },
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    keys: async () => ({ keys: [...native.store.keys()] }),
+    get: async ({ key }: { key: string }) => ({ value: native.store.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void native.store.set(key, value),
+  },
+}));
+vi.mock('@capacitor-community/text-to-speech', () => ({
+  QueueStrategy: { Flush: 0, Add: 1 },
+  TextToSpeech: {
+    speak(o: unknown) {
+      native.calls.push(['speak', o]);
+      return new Promise<void>((resolve, reject) => native.pending.push({ resolve, reject }));
+    },
+    async stop() {
+      native.calls.push(['stop']);
+      native.pending = [];
+    },
+    async isLanguageSupported({ lang }: { lang: string }) {
+      return { supported: native.installed.has(lang) };
+    },
+    async getSupportedLanguages() {
+      return { languages: native.known };
+    },
+    async openInstall() {
+      native.calls.push(['openInstall']);
+    },
+  },
+}));
+
+const { navigatorKey } = await import('../app/navigator');
+const { installCatalogue } = await import('../app/lookup');
+const { currentNotice } = await import('../shell/notices');
+const { nativeEngine } = await import('../platform/speech');
+const player = await import('./player');
+
+const EN = { languageCode: 'en', countryCode: 'US' };
+const HI = { languageCode: 'hi', countryCode: 'IN' };
+const content = {
+  name: 'Test',
+  title: 'test',
+  region: 'r',
+  photos: ['a', 'b', 'c'] as [string, string, string],
+  sections: [
+    { heading: 'one', runs: [{ kind: 'p' as const, key: 'one text' }] },
+    { heading: 'two', runs: [{ kind: 'p' as const, key: 'two text' }] },
+  ],
+};
+installCatalogue(
+  {
+    en_US: { one: 'One', 'one text': 'Bucks weigh 30-35 kg', two: 'Two', 'two text': 'Fat is 5.06 ± 0.24 %' },
+    hi_IN: { one: 'पहला', 'one text': 'बकरे 30-35 kg के होते हैं', two: 'दूसरा', 'two text': 'वसा 5.06 ± 0.24 %' },
+  },
+  HI,
+  EN,
+);
+
+const spoken = () => native.calls.filter((c) => c[0] === 'speak').map((c) => c[1]);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+let pageId = 0;
+
+beforeEach(() => {
+  native.installed = new Set(['hi-IN', 'en-IN']);
+  native.known = ['en-IN', 'hi-IN'];
+  native.calls = [];
+  native.pending = [];
+  pageId = navigatorKey.push({ kind: 'page', name: '/Test', view: () => null }).id;
+});
+
+afterEach(() => {
+  player.stop();
+  navigatorKey.remove(pageId);
+  currentNotice.value = null;
+});
+
+describe('voices on the phone', () => {
+  it.each<[string, string[], string[], 'hi' | 'en', string | null]>([
+    ['Hindi installed', ['hi-IN'], ['hi-IN'], 'hi', 'hi-IN'],
+    ['Hindi known but its data not on the phone', [], ['hi-IN'], 'hi', null],
+    ['Indian English first', ['en-US', 'en-IN'], ['en-US', 'en-IN'], 'en', 'en-IN'],
+    ['any installed English after it', ['en-GB'], ['en-US', 'en-GB', 'fr-FR'], 'en', 'en-GB'],
+    ['no English at all', ['fr-FR'], ['fr-FR'], 'en', null],
+  ])('%s', async (_, installed, known, language, want) => {
+    native.installed = new Set(installed);
+    native.known = known;
+    expect(await nativeEngine.voiceFor(language)).toBe(want);
+  });
+});
+
+describe('the player through the plugin', () => {
+  it('hands the sections in order to the engine, in Hindi, flushing, and goes on at each end', async () => {
+    player.play(content, pageId, 0);
+    await settle();
+    expect(spoken()).toEqual([{ text: 'पहला। बकरे 30 से 35 किलो के होते हैं।', lang: 'hi-IN', rate: 1, queueStrategy: 0 }]);
+    native.pending[0].resolve();
+    await settle();
+    expect(spoken()[1]).toEqual({ text: 'दूसरा। वसा 5.06 प्रतिशत।', lang: 'hi-IN', rate: 1, queueStrategy: 0 });
+    expect(player.reading.value?.section).toBe(1);
+    native.pending[1].resolve();
+    await settle();
+    expect(player.reading.value).toBeNull();
+  });
+
+  it('the slower speed goes to the engine and into the store', async () => {
+    player.play(content, pageId, 1);
+    await settle();
+    player.setSpeechRate('slow');
+    await settle();
+    expect(spoken().map((s) => (s as { rate: number }).rate)).toEqual([1, 0.7]);
+    expect(native.store.get('speechRate')).toBe('slow');
+    player.setSpeechRate('normal');
+  });
+
+  it.each<[string, () => void]>([
+    ['the app goes to the background', () => native.appState?.({ isActive: false })],
+    ['another page opens', () => navigatorKey.push({ kind: 'page', name: '/Other', view: () => null })],
+    ['the language changes', () => installCatalogue({}, EN, EN)],
+  ])('stops when %s, and a late end of the piece starts nothing', async (_, happen) => {
+    player.play(content, pageId, 0);
+    await settle();
+    const late = native.pending[0];
+    happen();
+    expect(player.reading.value).toBeNull();
+    expect(native.calls.at(-1)).toEqual(['stop']);
+    late.resolve();
+    await settle();
+    expect(spoken()).toHaveLength(1);
+    installCatalogue({}, HI, EN);
+    const other = navigatorKey.topPage();
+    if (other && other.id !== pageId) navigatorKey.remove(other.id);
+  });
+
+  it('no Hindi voice: a notice offers the voice install, and its button opens it', async () => {
+    native.installed = new Set(['en-IN']);
+    player.play(content, pageId, 0);
+    await settle();
+    expect(spoken()).toEqual([]);
+    expect(player.reading.value).toBeNull();
+    const notice = currentNotice.value;
+    expect(notice?.message).toBe('speech no voice hi');
+    expect(notice?.action?.label).toBe('speech install voice');
+    notice?.action?.run();
+    await settle();
+    expect(native.calls.at(-1)).toEqual(['openInstall']);
+  });
+
+  it('an engine error ends the reading with a notice, not in silence', async () => {
+    player.play(content, pageId, 0);
+    await settle();
+    native.pending[0].reject(new Error('utterance error'));
+    await settle();
+    expect(player.reading.value).toBeNull();
+    expect(currentNotice.value?.message).toBe('speech failed');
+  });
+});

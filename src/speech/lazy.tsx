@@ -1,0 +1,43 @@
+// The one piece of read-aloud in the start-up script: the slots a breed page draws, which load
+// the controls when a page first opens and show them once they are there. Each slot watches the
+// load itself, so the page around it is not drawn again.
+import { signal } from '@preact/signals';
+import type { RefObject } from 'preact';
+import { useEffect } from 'preact/hooks';
+import type { PageContent } from '../catalogue/runs';
+
+type SpeechUi = typeof import('./SpeechUi');
+
+const speechUi = signal<SpeechUi | null>(null);
+let loading = false;
+
+function loadSpeech(): void {
+  if (loading) return;
+  loading = true;
+  import('./SpeechUi')
+    .then((m) => {
+      speechUi.value = m;
+    })
+    .catch(() => {
+      // a chunk that cannot be had leaves the page readable; the next page tries again
+      loading = false;
+    });
+}
+
+/** Loads the controls when the page opens; the page leaving ends its reading. */
+export function useSpeech(routeId: number): void {
+  useEffect(() => {
+    loadSpeech();
+    return () => speechUi.peek()?.leavePage(routeId);
+  }, [routeId]);
+}
+
+export function SpeakSlot(props: { content: PageContent; routeId: number; section: number }) {
+  const ui = speechUi.value;
+  return ui ? <ui.SpeakButton {...props} /> : null;
+}
+
+export function PlayerSlot(props: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
+  const ui = speechUi.value;
+  return ui ? <ui.PlayerBar {...props} /> : null;
+}

@@ -1,0 +1,212 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installCatalogue, tr } from '../app/lookup';
+import { ENTRIES } from '../catalogue/entries';
+import { LB, label, lead, marker, PB, p, type Section } from '../catalogue/runs';
+import { type Catalogue, Translation } from '../i18n/translation';
+import { PIECE_LIMIT, pageSpeech, pieces, type SpeechLanguage, sectionText, spokenText } from './speechText';
+
+const i18n = new URL('../i18n/', import.meta.url).pathname;
+const EN = { languageCode: 'en', countryCode: 'US' };
+const HI = { languageCode: 'hi', countryCode: 'IN' };
+
+/** The app's own catalogue, read from disk. */
+async function realCatalogue(): Promise<Catalogue> {
+  return new Translation(async () => {
+    const files: Record<string, Record<string, string>> = {};
+    for (const dir of ['locales', 'content']) {
+      for (const f of readdirSync(join(i18n, dir))) {
+        if (f.endsWith('.json')) files[f] = JSON.parse(readFileSync(join(i18n, dir, f), 'utf8'));
+      }
+    }
+    return files;
+  }).keys();
+}
+
+describe('figures, units and abbreviations as they are said', () => {
+  it.each<[SpeechLanguage, string, string]>([
+    ['en', 'Adult weight is 1.73 ± 0.04 kg.', 'Adult weight is 1.73 kilograms.'],
+    ['en', 'It weighs 37.85 ± 1.96 (10) kg', 'It weighs 37.85 kilograms'],
+    ['en', 'gains 77.00± 1.65 and 19.44 ±1.02 (16)', 'gains 77.00 and 19.44'],
+    ['en', 'Bucks weigh 30-35 kg and does 30–40 kg.', 'Bucks weigh 30 to 35 kilograms and does 30 to 40 kilograms.'],
+    ['en', 'about 3,500–5,000 m high', 'about 3500 to 5000 metres high'],
+    ['en', 'from −40 °C to 22.3°C', 'from minus 40 degrees Celsius to 22.3 degrees Celsius'],
+    [
+      'en',
+      '1 kg, 2 g, 5.98 cm, 350 mm, 2 km, 418 ml, 2.5–3 litres',
+      '1 kilogram, 2 grams, 5.98 centimetres, 350 millimetres, 2 kilometres, 418 millilitres, 2.5 to 3 litres',
+    ],
+    ['en', 'fat 30.9% and 15–20 %', 'fat 30.9 percent and 15 to 20 percent'],
+    ['en', 'Rs 200 per kg live weight', 'rupees 200 per kilogram live weight'],
+    ['en', 'pulses, e.g. gram, etc. Dr. Rao', 'pulses, for example gram, and so on. Doctor Rao'],
+    ['en', 'the census (2019) counted 20,772 and 1,00,000', 'the census (2019) counted 20772 and 100000'],
+    ['en', 'the spread (±) is wide', 'the spread (plus or minus) is wide'],
+    ['en', '• Rajasthan: Rs 20,000–40,000 per goat', 'Rajasthan: rupees 20000 to 40000 per goat'],
+    ['hi', 'वजन 30-35 kg होता है।', 'वजन 30 से 35 किलो होता है।'],
+    ['hi', 'ऊंचाई 74–76 सेमी और 200–300 मिली दूध', 'ऊंचाई 74 से 76 सेंटीमीटर और 200 से 300 मिलीलीटर दूध'],
+    ['hi', 'वसा 5.06 ± 0.24 % और 16.5 °C', 'वसा 5.06 प्रतिशत और 16.5 डिग्री सेल्सियस'],
+    ['hi', 'डॉ. राव, 300 रुपये प्रति kg', 'डॉक्टर राव, 300 रुपये प्रति किलो'],
+    ['hi', 'कोई गणना नहीं मिली। 418 मिली, मिलीलीटर, सेमीनार', 'कोई गणना नहीं मिली। 418 मिलीलीटर, मिलीलीटर, सेमीनार'],
+  ])('%s: %s', (lang, written, said) => {
+    expect(spokenText(written, lang)).toBe(said);
+  });
+});
+
+describe('a section as sentences', () => {
+  const words: Record<string, string> = {
+    feeding: 'Feeding',
+    intro: 'Goats browse',
+    list: 'Feed includes:',
+    maize: 'Maize',
+    rice: 'Broken rice',
+    size: 'Body Size: ',
+    sizeText: 'medium, 30-35 kg',
+    measurements: 'Measurements',
+    'adult male': 'Adult Male',
+    'adult female': 'Adult Female',
+    'body weight (kg)': 'Body weight (kg)',
+    'chest girth': 'Chest girth',
+    stage: 'Stage',
+    'mortality %': 'Mortality (%)',
+    adults: 'Adults',
+    traits: 'Traits',
+    values: 'Values',
+    gestation: 'Gestation length',
+    parameter: 'Parameter',
+    'sample size': 'Sample Size',
+    'mean and se': 'Mean and S.E',
+    'fat%': 'Fat %',
+    'height at wither (cm)': 'Height: wither (cm)',
+  };
+  const look = (k: string) => words[k] ?? k;
+
+  it('reads heading, paragraphs, run-in labels and list items as closed sentences', () => {
+    const s: Section = {
+      heading: 'feeding',
+      runs: [
+        p('intro'),
+        PB,
+        label('size'),
+        p('sizeText'),
+        PB,
+        lead('list'),
+        PB,
+        marker('• '),
+        p('maize'),
+        LB,
+        marker('• '),
+        p('rice'),
+      ],
+    };
+    expect(sectionText(s, look, 'en')).toBe(
+      'Feeding. Goats browse. Body Size: medium, 30 to 35 kilograms. Feed includes: Maize. Broken rice.',
+    );
+    expect(sectionText(s, look, 'hi')).toBe(
+      'Feeding। Goats browse। Body Size: medium, 30 से 35 किलो। Feed includes: Maize। Broken rice।',
+    );
+  });
+
+  it.each<[string, string[][], string]>([
+    [
+      'a column per sex, the unit of the row label moved to the figure, ± and sample sizes dropped',
+      [
+        ['measurements', 'adult male', 'adult female'],
+        ['body weight (kg)', '30.7 ± 1.2 (11)', '22.56 ± 0.32 (203)'],
+        ['chest girth', '75.53', '-'],
+      ],
+      'Adult Male, Body weight: 30.7 kilograms. Adult Female, Body weight: 22.56 kilograms. Adult Male, Chest girth: 75.53.',
+    ],
+    [
+      'a unit in the column header',
+      [
+        ['stage', 'mortality %'],
+        ['adults', '13.2'],
+      ],
+      'Mortality, Adults: 13.2 percent.',
+    ],
+    [
+      'a column that names no quantity',
+      [
+        ['traits', 'values'],
+        ['gestation', '153.47 ± 0.45'],
+      ],
+      'Gestation length: 153.47.',
+    ],
+    [
+      'a column of sample sizes left unsaid, a colon inside a label said as a pause',
+      [
+        ['parameter', 'sample size', 'mean and se'],
+        ['fat%', '37', '5.06 ± 0.24'],
+        ['height at wither (cm)', '16', '75.19'],
+      ],
+      'Fat: 5.06 percent. Height, wither: 75.19 centimetres.',
+    ],
+  ])('reads a table row by row: %s', (_, table, said) => {
+    expect(sectionText({ heading: 'h', runs: [], table }, look, 'en')).toBe(`h. ${said}`);
+  });
+});
+
+describe('pieces for the engine', () => {
+  it.each<[string, string, number, string[]]>([
+    ['short text stays whole', 'One. Two.', 100, ['One. Two.']],
+    ['packs sentences below the limit', 'Aaaa. Bbbb. Cccc.', 12, ['Aaaa. Bbbb.', 'Cccc.']],
+    ['cuts at Hindi, question and exclamation ends', 'एक दो। तीन? चार!', 8, ['एक दो।', 'तीन?', 'चार!']],
+    ['never inside a decimal figure', 'Weight 37.85 kg. Next.', 18, ['Weight 37.85 kg.', 'Next.']],
+    ['a sentence longer than the limit is cut at a space', 'aaa bbb ccc ddd', 8, ['aaa bbb', 'ccc ddd']],
+  ])('%s', (_, text, limit, want) => {
+    const got = pieces(text, limit);
+    expect(got).toEqual(want);
+    for (const piece of got) expect(piece.length).toBeLessThan(limit);
+  });
+
+  it('keeps every character of a long text in pieces below 4,000', () => {
+    const text = Array.from({ length: 900 }, (_, i) => `Sentence number ${i} is here.`).join(' ');
+    const got = pieces(text);
+    expect(got.length).toBeGreaterThan(1);
+    for (const piece of got) expect(piece.length).toBeLessThan(PIECE_LIMIT);
+    expect(got.join(' ')).toBe(text);
+  });
+});
+
+describe('the real pages', () => {
+  let catalogue: Catalogue;
+  beforeAll(async () => {
+    catalogue = await realCatalogue();
+  });
+
+  const longest = () => {
+    installCatalogue(catalogue, HI, EN);
+    const size = (e: (typeof ENTRIES)[number]) => pageSpeech(e.page.content, tr, 'hi').flat().join('').length;
+    return [...ENTRIES].sort((a, b) => size(b) - size(a))[0].page.content;
+  };
+
+  it.each<[SpeechLanguage, typeof HI]>([
+    ['en', EN],
+    ['hi', HI],
+  ])('%s: every piece of every page is within the limit, with no key, ± or sample size left', (lang, locale) => {
+    installCatalogue(catalogue, locale, EN);
+    for (const { page } of ENTRIES) {
+      const sections = pageSpeech(page.content, tr, lang);
+      expect(sections).toHaveLength(page.content.sections.length);
+      for (const piece of sections.flat()) {
+        expect(piece.length, page.content.name).toBeLessThan(PIECE_LIMIT);
+        expect(piece).not.toMatch(/±|\d\s*\(\d+\)|•/);
+        expect(piece).not.toMatch(new RegExp(`\\b${page.content.title}\\d+\\b`));
+        if (lang === 'hi') expect(piece).not.toMatch(/\d\s?(kg|cm|mm)\b/);
+      }
+    }
+  });
+
+  it('the longest page in Hindi keeps each piece below 4,000, ending at a sentence end', () => {
+    const page = longest();
+    installCatalogue(catalogue, HI, EN);
+    const sections = pageSpeech(page, tr, 'hi');
+    for (const piece of sections.flat()) {
+      expect(piece.length).toBeLessThan(PIECE_LIMIT);
+      expect(piece).toMatch(/[।?!.]$/);
+    }
+    // The first piece starts with the heading as its own sentence.
+    expect(sections[0][0].startsWith(`${tr(page.sections[0].heading)}।`)).toBe(true);
+  });
+});

@@ -1,0 +1,257 @@
+// What a breed page sounds like: its sections as sentences a listener can follow, with figures,
+// units and abbreviations in their spoken forms, and cut into pieces the speech engine accepts.
+// Pure: the texts come through the lookup that is handed in.
+import type { PageContent, Section } from '../catalogue/runs';
+
+export type SpeechLanguage = 'en' | 'hi';
+export type Lookup = (key: string) => string;
+
+/** Android's engine takes less than 4,000 characters at a time. */
+export const PIECE_LIMIT = 4000;
+
+interface Words {
+  to: string;
+  minus: string;
+  /** The mark a sentence ends with. */
+  end: string;
+  /** Unit symbol → [singular, plural]. */
+  units: Record<string, readonly [string, string]>;
+  /** Written forms a listener expects said differently, in the order they are replaced. */
+  spoken: ReadonlyArray<readonly [RegExp, string]>;
+}
+
+// Letters of either script with their vowel signs: JS's \b knows only ASCII letters.
+const L = '[\\p{L}\\p{M}\\p{N}]';
+// Only after a figure: "मिली" on its own is also the verb "found".
+const afterFigure = (w: string) => new RegExp(`(?<=\\d\\s?)${w}(?!${L})`, 'gu');
+
+const WORDS: Record<SpeechLanguage, Words> = {
+  en: {
+    to: 'to',
+    minus: 'minus',
+    end: '.',
+    units: {
+      kg: ['kilogram', 'kilograms'],
+      g: ['gram', 'grams'],
+      cm: ['centimetre', 'centimetres'],
+      mm: ['millimetre', 'millimetres'],
+      km: ['kilometre', 'kilometres'],
+      m: ['metre', 'metres'],
+      ml: ['millilitre', 'millilitres'],
+      litre: ['litre', 'litres'],
+      litres: ['litre', 'litres'],
+      '%': ['percent', 'percent'],
+      '°C': ['degree Celsius', 'degrees Celsius'],
+      ft: ['foot', 'feet'],
+    },
+    spoken: [
+      [/\be\.g\.,?/g, 'for example'],
+      [/\bi\.e\.,?/g, 'that is'],
+      [/\betc\./g, 'and so on.'],
+      [/\bapprox\./g, 'approximately'],
+      [/\bviz\./g, 'namely'],
+      [/\bvs\.?(?=\s)/g, 'versus'],
+      [/\bDr\./g, 'Doctor'],
+      [/\bNo\.(?=\s*\d)/g, 'number'],
+      [/\bS\.E\.?(?![\p{L}])/gu, 'standard error'],
+      [/\bRs\.?(?=\s*\d)/g, 'rupees'],
+      [/\s&\s/g, ' and '],
+      // A ± left after the figures went is one the text talks about.
+      [/±/g, 'plus or minus'],
+    ],
+  },
+  hi: {
+    to: 'से',
+    minus: 'माइनस',
+    end: '।',
+    units: {
+      kg: ['किलो', 'किलो'],
+      g: ['ग्राम', 'ग्राम'],
+      cm: ['सेंटीमीटर', 'सेंटीमीटर'],
+      mm: ['मिलीमीटर', 'मिलीमीटर'],
+      km: ['किलोमीटर', 'किलोमीटर'],
+      m: ['मीटर', 'मीटर'],
+      ml: ['मिलीलीटर', 'मिलीलीटर'],
+      litre: ['लीटर', 'लीटर'],
+      litres: ['लीटर', 'लीटर'],
+      '%': ['प्रतिशत', 'प्रतिशत'],
+      '°C': ['डिग्री सेल्सियस', 'डिग्री सेल्सियस'],
+      ft: ['फुट', 'फुट'],
+    },
+    spoken: [
+      // Hindi writes these short; an engine reads the short form letter by letter or not at all.
+      [afterFigure('सेमी'), 'सेंटीमीटर'],
+      [afterFigure('मिमी'), 'मिलीमीटर'],
+      [afterFigure('मिली'), 'मिलीलीटर'],
+      [afterFigure('किग्रा'), 'किलो'],
+      [/डॉ\./g, 'डॉक्टर'],
+      [/\bS\.E\.?(?![\p{L}])/gu, 'मानक त्रुटि'],
+      [/\bRs\.?\s*/g, 'रुपये '],
+      [/\s&\s/g, ' और '],
+      [/±/g, 'धन-ऋण'],
+    ],
+  },
+};
+
+const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
+const MEAN_SE = new RegExp(`(${NUMBER})\\s*±\\s*${NUMBER}`, 'g');
+// "37.85 (10)": a figure's sample size, said by no one reading the figure out.
+const SAMPLE_SIZE = /(\d)\s*\(\s*\d[\d,]*\s*\)/g;
+const RANGE = /(\d)\s*[–—-]\s*(?=\d)/g;
+const UNIT_AFTER_NUMBER = new RegExp(
+  `(${NUMBER})\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C)(?![\\p{L}\\p{N}])`,
+  'gu',
+);
+// A unit with no figure before it: "per kg", a table's "(cm)".
+const BARE_UNIT = /(?<![\p{L}\p{N}])(kg|cm|mm|km|ml)(?![\p{L}\p{N}])/gu;
+
+function unitWord(words: Words, symbol: string, amount: string): string {
+  const key = symbol.replace(/\s/g, '').replace(/^liters?$/, 'litres');
+  const forms = words.units[key];
+  if (!forms) return symbol;
+  return amount.replace(/,/g, '') === '1' ? forms[0] : forms[1];
+}
+
+/** A text with its figures, units and abbreviations as they are said. */
+export function spokenText(text: string, lang: SpeechLanguage): string {
+  const w = WORDS[lang];
+  let s = text.replace(/[•▪◦]\s*/g, '');
+  s = s.replace(MEAN_SE, '$1');
+  // Grouping commas (20,000 and the Indian 1,00,000) make some voices read the digits one by one.
+  s = s.replace(/(\d),(?=\d)/g, '$1');
+  s = s.replace(SAMPLE_SIZE, '$1');
+  s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
+  s = s.replace(RANGE, `$1 ${w.to} `);
+  s = s.replace(UNIT_AFTER_NUMBER, (_, amount: string, unit: string) => `${amount} ${unitWord(w, unit, amount)}`);
+  s = s.replace(BARE_UNIT, (unit: string) => w.units[unit][0]);
+  for (const [pattern, said] of w.spoken) s = s.replace(pattern, said);
+  return s.replace(/[ \t]+/g, ' ').trim();
+}
+
+const ENDS = /[.?!।]$/;
+
+/** Closes a line as a sentence, so the engine pauses after a heading or a list item. */
+function closed(line: string, lang: SpeechLanguage): string {
+  const t = line.trim();
+  if (!t) return '';
+  return ENDS.test(t) || t.endsWith(':') ? t : `${t}${WORDS[lang].end}`;
+}
+
+// "Body weight (kg)", "Fat %": the unit belongs to the figure when the row is said.
+const TRAILING_UNIT = /\s*(?:\(\s*([^()]+?)\s*\)|(%))\s*$/;
+// Column headers that name no quantity: the row is said by its label alone.
+const PLAIN_COLUMNS = new Set(['values', 'value', 'mean and se']);
+// Counts of animals measured, left unsaid like the bracketed ones after a figure.
+const SKIPPED_COLUMNS = new Set(['sample size']);
+
+function splitUnit(label: string): [string, string] {
+  // A colon inside a label ("Height: wither") would read like the one before the figure.
+  const text = label.replace(/\s*:\s*/g, ', ');
+  const m = TRAILING_UNIT.exec(text);
+  if (!m) return [text.trim(), ''];
+  return [text.slice(0, m.index).trim(), (m[1] ?? m[2]).trim()];
+}
+
+/** A data table row by row: "Adult male, body weight: 30.7 kilograms." */
+export function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguage): string[] {
+  const [header, ...body] = rows;
+  if (!header) return [];
+  const end = WORDS[lang].end;
+  const out: string[] = [];
+  for (const row of body) {
+    const [rowLabel, rowUnit] = splitUnit(tr(row[0] ?? ''));
+    for (let j = 1; j < row.length; j++) {
+      if (SKIPPED_COLUMNS.has(header[j])) continue;
+      const value = tr(row[j]).trim();
+      if (!value || /^[-–—]$/.test(value)) continue;
+      const [column, columnUnit] = splitUnit(tr(header[j] ?? ''));
+      const unit = rowUnit || columnUnit;
+      const said = unit ? `${value} ${unit}` : value;
+      const name = PLAIN_COLUMNS.has(header[j]) || !column ? rowLabel : `${column}, ${rowLabel}`;
+      out.push(spokenText(`${name}: ${said}${end}`, lang));
+    }
+  }
+  return out;
+}
+
+/** One section as it is said: heading, paragraphs, run-in labels with their text, list items, table. */
+export function sectionText(section: Section, tr: Lookup, lang: SpeechLanguage): string {
+  const lines: string[] = [closed(tr(section.heading), lang)];
+  let line = '';
+  const flush = () => {
+    const c = closed(line, lang);
+    if (c) lines.push(c);
+    line = '';
+  };
+  for (const run of section.runs) {
+    switch (run.kind) {
+      case 'pb':
+      case 'lb':
+        flush();
+        break;
+      case 'marker': {
+        // Bullets are seen, not said; a number ("1. ") is said.
+        const m = tr(run.text).replace(/[•▪◦]/g, '').trim();
+        if (m) line += `${m} `;
+        break;
+      }
+      case 'indent':
+        flush();
+        line = tr(run.key);
+        flush();
+        break;
+      default: {
+        const t = tr(run.key);
+        line += run.kind === 'label' && !/\s$/.test(t) ? `${t} ` : t;
+      }
+    }
+  }
+  flush();
+  const text = lines.map((l) => spokenText(l, lang)).filter(Boolean);
+  if (section.table) text.push(...tableSentences(section.table, tr, lang));
+  return text.join(' ');
+}
+
+/** Cuts a text into pieces shorter than `limit`, at sentence ends where it can. */
+export function pieces(text: string, limit = PIECE_LIMIT): string[] {
+  const sentences: string[] = [];
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    // A mark ends a sentence only before a space or the end: "37.85" stays whole.
+    if ('.?!।'.includes(text[i]) && (i + 1 === text.length || /\s/.test(text[i + 1]))) {
+      sentences.push(text.slice(start, i + 1).trim());
+      start = i + 1;
+    }
+  }
+  sentences.push(text.slice(start).trim());
+
+  const out: string[] = [];
+  let cur = '';
+  const push = (s: string) => {
+    if (s) out.push(s);
+  };
+  for (let s of sentences) {
+    if (!s) continue;
+    if (cur && cur.length + 1 + s.length < limit) {
+      cur = `${cur} ${s}`;
+      continue;
+    }
+    push(cur);
+    cur = '';
+    // A sentence too long on its own is cut at the last space that fits.
+    while (s.length >= limit) {
+      const room = s.lastIndexOf(' ', limit - 1);
+      const at = room > 0 ? room : limit - 1;
+      push(s.slice(0, at).trim());
+      s = s.slice(at).trim();
+    }
+    cur = s;
+  }
+  push(cur);
+  return out;
+}
+
+/** Every section of a page as the pieces handed to the engine, in reading order. */
+export function pageSpeech(content: PageContent, tr: Lookup, lang: SpeechLanguage): string[][] {
+  return content.sections.map((s) => pieces(sectionText(s, tr, lang)));
+}
