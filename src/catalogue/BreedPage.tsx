@@ -8,6 +8,7 @@ import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { FrostedPanel, Icon } from '../shell/design';
+import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
@@ -70,6 +71,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
   // until it closes.
   const fontSize = controller.fontSizeSignal.peek();
   const color = controller.textColorSignal.peek();
+  const tone = toneFor(color);
   const last = content.sections.length - 1;
 
   return (
@@ -115,7 +117,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
               <div style={{ height: '5px' }} />
-              <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
+              <FrostedPanel flat blur={10} frost={tone.frost} tint={tone.tint} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
                   {s.runs.map(runView)}

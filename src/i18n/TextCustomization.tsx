@@ -8,6 +8,7 @@ import { COLORS, KEY } from '../app/schema';
 import { setSharedPrefDouble, setSharedPrefString } from '../app/settings';
 import { FrostedPanel, Icon } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
+import { toneFor } from '../shell/tone';
 
 export const MIN_SIZE = 12;
 export const MAX_SIZE = 20;
@@ -60,7 +61,7 @@ export function TextCustomization() {
         />
         <output class="size-label">{size.toFixed(1)}</output>
       </div>
-      <p class="color-preview" style={{ color }}>
+      <p class="color-preview" style={{ color, background: toneFor(color).css }}>
         {tr('color customization dialog')}
       </p>
       <div style={{ height: '10px' }} />

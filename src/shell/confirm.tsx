@@ -20,7 +20,7 @@ function Confirm(p: ConfirmProps) {
   const popup = usePopup();
   const design = new CustomDesign(navigatorKey);
   return (
-    <FrostedPanel blur={10} tint={0.1} class="dialog-panel" radius="20px">
+    <FrostedPanel blur={10} tint={0.4} class="dialog-panel" radius="20px">
       <h2 class="dialog-title" id={p.id}>
         {tr(p.titleKey)}
       </h2>
