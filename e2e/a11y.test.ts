@@ -29,10 +29,10 @@ for (const [languageCode, countryCode] of [
       await page.locator('.style-toggle').click();
       await page.clock.runFor(1100);
       await audit(page, 'catalogue, list');
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
       await page.clock.runFor(300);
       await audit(page, 'side menu');
-      const menu = page.getByRole('button', { name: 'Open navigation menu' });
+      const menu = page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ });
       for (const [item, what] of [
         [1, 'rating popup'],
         [3, 'language popup'],

@@ -36,7 +36,7 @@ export function Ratting() {
             key={n}
             class="star"
             aria-pressed={n <= rating}
-            aria-label={`${n}`}
+            aria-label={tr(`star ${n}`)}
             data-on={n <= rating}
             onClick={() => setRating(n)}
           >

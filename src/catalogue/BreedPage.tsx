@@ -1,7 +1,7 @@
 // The one frame of all sixteen reading pages: app bar, photo slider, origin bar, the sections
 // with their rich text and tables, the end notice and the back-to-top button.
 import type { JSX } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
@@ -55,6 +55,9 @@ function runView(run: Run, i: number): JSX.Element | string {
   }
 }
 
+/** The key of a photo's description: "photo " and its file name without the extension. */
+export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;
+
 /** Scrolls an element to its top in 1 s on the decelerate curve. */
 function scrollToTop(el: HTMLElement): () => void {
   const from = el.scrollTop;
@@ -65,6 +68,9 @@ function scrollToTop(el: HTMLElement): () => void {
 
 function BreedPageView({ content, routeId }: { content: PageContent; routeId: number }) {
   const scroller = useRef<HTMLElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+  // A newly opened page announces itself: focus on its title, the page left where it is.
+  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is
@@ -80,13 +86,15 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
         <button
           type="button"
           class="icon-btn"
-          aria-label="Back"
-          title="Back"
+          aria-label={tr('back')}
+          title={tr('back')}
           onClick={() => navigatorKey.remove(routeId)}
         >
           <Icon name="back" />
         </button>
-        <h1>{tr(content.title)}</h1>
+        <h1 ref={title} tabIndex={-1}>
+          {tr(content.title)}
+        </h1>
         <button
           type="button"
           class="icon-btn"
@@ -109,7 +117,7 @@ function BreedPageView({ content, routeId }: { content: PageContent; routeId: nu
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">
           <div style={{ height: '5px' }} />
-          {imageSlider(content.photos, routeId, (i) => `${tr(content.title)} ${i + 1}`)}
+          {imageSlider(content.photos, routeId, (i) => tr(photoKey(content.photos[i])))}
           <div style={{ height: '10px' }} />
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />

@@ -36,7 +36,13 @@ export function TextCustomization() {
 
   return (
     <FrostedPanel blur={10} tint={0.05} radius="20px" class="dialog-panel text-custom">
-      <button type="button" class="icon-btn custom-close" aria-label="Close" title="Close" onClick={popup.close}>
+      <button
+        type="button"
+        class="icon-btn custom-close"
+        aria-label={tr('close')}
+        title={tr('close')}
+        onClick={popup.close}
+      >
         <Icon name="cancelOutlined" size={30} />
       </button>
       <h2 class="dialog-title" id="text-custom-title">
@@ -74,7 +80,7 @@ export function TextCustomization() {
               key={name}
               class="swatch"
               aria-pressed={on}
-              aria-label={name}
+              aria-label={tr(`colour ${name}`)}
               data-color={name}
               onClick={() => {
                 c.textColor = hex;
