@@ -124,15 +124,18 @@ const HIDE = `*, *::before, *::after { color: transparent !important; -webkit-te
 
 /** Brings every animation to its resting state; a notice to the middle of its time on screen. */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const a of document.getAnimations()) {
-      const target = (a.effect as KeyframeEffect | null)?.target;
-      if (target instanceof Element && target.closest('.notice')) {
-        a.pause();
-        a.currentTime = 2500;
-      } else if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
-    }
-  });
+  // Twice, a frame apart: an animation started by the first frame after an input is caught too.
+  for (let round = 0; round < 2; round++)
+    await page.evaluate(async () => {
+      await new Promise(requestAnimationFrame);
+      for (const a of document.getAnimations()) {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        if (target instanceof Element && target.closest('.notice')) {
+          a.pause();
+          a.currentTime = 2500;
+        } else if (Number.isFinite(a.effect?.getComputedTiming().endTime)) a.finish();
+      }
+    });
 }
 
 /** Every visible text's contrast against what is behind it, worst first. */
