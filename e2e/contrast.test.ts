@@ -62,6 +62,11 @@ for (const [languageCode, countryCode] of [
       await back(page);
       await expect(page.locator('.notice')).toBeVisible();
       await check(page, failures, 'notice');
+      await page.evaluate(() =>
+        (window as unknown as { __herdora: { notify(k: string): void } }).__herdora.notify('login success'),
+      );
+      await expect(page.locator('.notice.success')).toBeVisible();
+      await check(page, failures, 'success notice');
       expect(failures).toEqual([]);
     });
 
