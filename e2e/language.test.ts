@@ -31,7 +31,7 @@ test.describe('language', () => {
 
     await relaunch(page);
     await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
     await expect(page.locator('.menu-item').first()).toHaveText('होम');
     // The guest texts are never translated.
     await expect(page.locator('.menu-header.guest')).toContainText('Guest');
@@ -52,7 +52,7 @@ test.describe('language', () => {
       await seed(page, { firstLaunch: 'true', languageCode: language, ...(country ? { countryCode: country } : {}) });
       await launch(page);
       await expect(page.locator('.home-header h2')).toHaveText(title);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
       await page.locator('.menu-item').nth(3).click();
       await expect(page.getByRole('dialog').locator('.language-tile')).toHaveText([...tiles]);
       await page.getByRole('dialog').locator('.language-tile', { hasText: 'English' }).click();

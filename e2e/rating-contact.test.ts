@@ -74,7 +74,7 @@ test.describe('contact screen', () => {
     test(`mails the support address with the fixed subject (${languageCode})`, async ({ page }) => {
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
       await launch(page);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
       await page.locator('.menu-item').nth(4).click();
       await expect(page.locator('.shell .appbar h1')).toHaveText(title);
       await page.clock.runFor(1000);

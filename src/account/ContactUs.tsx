@@ -3,7 +3,8 @@
 import { tr } from '../app/lookup';
 import { config } from '../config';
 import { openMail } from '../platform/device';
-import { GradientText, Tap } from '../shell/design';
+import { Tap } from '../shell/design';
+import { BreakableEmail } from '../shell/email';
 
 export const MAIL_SUBJECT = 'Herdora App';
 
@@ -25,7 +26,9 @@ export function ContactUs() {
       <p class="contact-text">{tr('vfDialog')}</p>
       <div style={{ height: '60px' }} />
       <Tap class="address-label" onClick={() => openMail(mailLink(config.supportEmail))}>
-        <GradientText text={config.supportEmailDisplay} style={{ fontSize: '20px', fontWeight: 700 }} />
+        <span class="gradient-text" style={{ fontSize: '20px', fontWeight: 700 }}>
+          <BreakableEmail address={config.supportEmailDisplay} />
+        </span>
       </Tap>
     </div>
   );

@@ -20,7 +20,7 @@ export function Ratting() {
   };
 
   return (
-    <FrostedPanel blur={10} tint={0.05} radius="20px" class="dialog-panel rating">
+    <FrostedPanel blur={10} tint={0.4} radius="20px" class="dialog-panel rating">
       <h2 class="dialog-title" id="rating-title">
         {tr('star rating')}
       </h2>
@@ -36,7 +36,7 @@ export function Ratting() {
             key={n}
             class="star"
             aria-pressed={n <= rating}
-            aria-label={`${n}`}
+            aria-label={tr(`star ${n}`)}
             data-on={n <= rating}
             onClick={() => setRating(n)}
           >

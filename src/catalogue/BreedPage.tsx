@@ -1,7 +1,7 @@
 // The one frame of all sixteen reading pages: app bar, photo slider, origin bar, the sections
 // with their rich text and tables, the end notice and the back-to-top button.
 import type { JSX } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
@@ -9,6 +9,7 @@ import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { FactsSlot, SourcesSlot } from '../facts/slots';
 import { FrostedPanel, Icon } from '../shell/design';
+import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { PlayerSlot, SpeakSlot, useSpeech } from '../speech/lazy';
 import { imageSlider } from './imageSlider';
@@ -56,6 +57,9 @@ function runView(run: Run, i: number): JSX.Element | string {
   }
 }
 
+/** The key of a photo's description: "photo " and its file name without the extension. */
+export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;
+
 /** Scrolls an element to its top in 1 s on the decelerate curve. */
 function scrollToTop(el: HTMLElement): () => void {
   const from = el.scrollTop;
@@ -98,12 +102,16 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   useLayoutEffect(() => {
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
+  const title = useRef<HTMLHeadingElement>(null);
+  // A newly opened page announces itself: focus on its title, the page left where it is.
+  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is
   // until it closes.
   const fontSize = controller.fontSizeSignal.peek();
   const color = controller.textColorSignal.peek();
+  const tone = toneFor(color);
   const last = content.sections.length - 1;
   useSpeech(routeId);
 
@@ -113,13 +121,15 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <button
           type="button"
           class="icon-btn"
-          aria-label="Back"
-          title="Back"
+          aria-label={tr('back')}
+          title={tr('back')}
           onClick={() => navigatorKey.remove(routeId)}
         >
           <Icon name="back" />
         </button>
-        <h1>{tr(content.title)}</h1>
+        <h1 ref={title} tabIndex={-1}>
+          {tr(content.title)}
+        </h1>
         <button
           type="button"
           class="icon-btn"
@@ -142,7 +152,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">
           <div style={{ height: '5px' }} />
-          {imageSlider(content.photos, routeId, (i) => `${tr(content.title)} ${i + 1}`)}
+          {imageSlider(content.photos, routeId, (i) => tr(photoKey(content.photos[i])))}
           <div style={{ height: '10px' }} />
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />
@@ -152,7 +162,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               {titleBar(tr(s.heading))}
               <SpeakSlot content={content} routeId={routeId} section={i} />
               <div style={{ height: '5px' }} />
-              <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel">
+              <FrostedPanel flat blur={10} frost={tone.frost} tint={tone.tint} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
                   {s.runs.map(runView)}

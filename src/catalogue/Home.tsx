@@ -218,7 +218,7 @@ export function Home() {
           <button
             type="button"
             class="style-toggle"
-            aria-label={grid ? 'List view' : 'Grid view'}
+            aria-label={tr(grid ? 'list view' : 'grid view')}
             aria-pressed={!grid}
             onClick={toggle}
           >

@@ -1,4 +1,5 @@
 // The promotional picture, once per run over the catalogue.
+import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
 import { config } from '../config';
@@ -10,10 +11,16 @@ function Promo() {
   const popup = usePopup();
   return (
     <div class="promo">
-      <Tap class="promo-picture" onClick={() => openExternal(config.promoUrl)} aria-label="Orvin Velmora">
+      <Tap class="promo-picture" onClick={() => openExternal(config.promoUrl)} aria-label="Orvin Velmora" lang="en">
         <img src={PROMO_PICTURE} alt="Orvin Velmora" />
       </Tap>
-      <button type="button" class="icon-btn promo-close" aria-label="Close" title="Close" onClick={popup.close}>
+      <button
+        type="button"
+        class="icon-btn promo-close"
+        aria-label={tr('close')}
+        title={tr('close')}
+        onClick={popup.close}
+      >
         <span class="promo-disc">
           <Icon name="close" size={15} color="#fff" />
         </span>

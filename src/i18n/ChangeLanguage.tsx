@@ -28,14 +28,15 @@ export function ChangeLanguage() {
               type="button"
               key={lang}
               class="language-tile"
-              lang={lang}
               aria-pressed={marked}
               onClick={() => {
                 popup.close();
                 changeLanguage(lang, country);
               }}
             >
-              <span class="language-name">{name}</span>
+              <span class="language-name" lang={lang}>
+                {name}
+              </span>
               <span class="language-current">{marked ? tr('current') : ''}</span>
             </button>
           );

@@ -8,6 +8,7 @@ import { COLORS, KEY } from '../app/schema';
 import { setSharedPrefDouble, setSharedPrefString } from '../app/settings';
 import { FrostedPanel, Icon } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
+import { toneFor } from '../shell/tone';
 
 export const MIN_SIZE = 12;
 export const MAX_SIZE = 20;
@@ -35,7 +36,13 @@ export function TextCustomization() {
 
   return (
     <FrostedPanel blur={10} tint={0.05} radius="20px" class="dialog-panel text-custom">
-      <button type="button" class="icon-btn custom-close" aria-label="Close" title="Close" onClick={popup.close}>
+      <button
+        type="button"
+        class="icon-btn custom-close"
+        aria-label={tr('close')}
+        title={tr('close')}
+        onClick={popup.close}
+      >
         <Icon name="cancelOutlined" size={30} />
       </button>
       <h2 class="dialog-title" id="text-custom-title">
@@ -60,7 +67,7 @@ export function TextCustomization() {
         />
         <output class="size-label">{size.toFixed(1)}</output>
       </div>
-      <p class="color-preview" style={{ color }}>
+      <p class="color-preview" style={{ color, background: toneFor(color).css }}>
         {tr('color customization dialog')}
       </p>
       <div style={{ height: '10px' }} />
@@ -73,7 +80,7 @@ export function TextCustomization() {
               key={name}
               class="swatch"
               aria-pressed={on}
-              aria-label={name}
+              aria-label={tr(`colour ${name}`)}
               data-color={name}
               onClick={() => {
                 c.textColor = hex;

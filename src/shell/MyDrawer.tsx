@@ -1,5 +1,6 @@
 // The shell after the splash: app bar, the body ("Home" or "Contact") behind a 1-second
 // cross-fade, the side menu, and the rule for a Back that reaches it.
+import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
@@ -7,7 +8,9 @@ import { MyController } from '../app/MyController';
 import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
 import { GradientText, Icon } from './design';
+import { BreakableEmail } from './email';
 import { showNormalSnackBarBottom } from './notices';
+import { setFocusFallback } from './popup';
 import { Switcher } from './Switcher';
 import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
@@ -33,7 +36,15 @@ const EDGE_PX = 20;
 const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /** Cross-fade switcher: the leaving body is dropped once faded out; a returning body is built anew. */
-function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWiring['bodies'] }) {
+function BodySwitcher({
+  selected,
+  bodies,
+  inert,
+}: {
+  selected: BodyId;
+  bodies: ShellWiring['bodies'];
+  inert: boolean;
+}) {
   // Two fresh curves per build of the shell: one for the fade-in, one for the fade-out.
   return (
     <Switcher
@@ -46,6 +57,7 @@ function BodySwitcher({ selected, bodies }: { selected: BodyId; bodies: ShellWir
       curveIn={cssEasing(getRandomCurve())}
       curveOut={cssEasing(getRandomCurve())}
       layerClass={() => 'shell-layer'}
+      inert={inert}
     />
   );
 }
@@ -57,6 +69,7 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   const [menuOpen, setMenuOpen] = useState(false);
   const backPressCount = useRef(0);
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const state = useRef({ menuOpen, selectedItem });
   state.current = { menuOpen, selectedItem };
 
@@ -82,8 +95,11 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
 
   useEffect(() => {
     setShellBack(onWillPop);
+    // A popup opened from the menu cannot hand the focus back to its item: the menu has closed.
+    setFocusFallback(() => menuButton.current);
     return () => {
       setShellBack(null);
+      setFocusFallback(null);
       clearTimeout(backTimer.current);
     };
   }, []);
@@ -125,25 +141,27 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
 
   return (
     <div class="shell" onPointerDown={onPointerDown} onPointerMove={onPointerMove}>
-      <header class="appbar">
+      <header class="appbar" inert={menuOpen}>
         <button
+          ref={menuButton}
           type="button"
           class="icon-btn"
-          aria-label="Open navigation menu"
-          title="Open navigation menu"
+          aria-label={tr('open menu')}
+          title={tr('open menu')}
           onClick={() => setMenuOpen(true)}
         >
           <Icon name="menu" />
         </button>
         <h1>{tr(TITLES[selectedItem])}</h1>
       </header>
-      <BodySwitcher selected={selectedItem} bodies={wiring.bodies} />
+      <BodySwitcher selected={selectedItem} bodies={wiring.bodies} inert={menuOpen} />
       <div class="edge-strip" aria-hidden="true" />
       <SideMenu
         open={menuOpen}
         selectedItem={selectedItem}
         controller={controller}
         onClose={() => setMenuOpen(false)}
+        menuButton={menuButton}
         onItem={drawerHandler}
         onGuestTap={() => {
           setMenuOpen(false);
@@ -161,6 +179,7 @@ function SideMenu(props: {
   onClose(): void;
   onItem(id: ItemId): void;
   onGuestTap(): void;
+  menuButton: RefObject<HTMLButtonElement | null>;
 }) {
   // Built when first opened, so a menu never opened costs nothing at start-up.
   const [built, setBuilt] = useState(false);
@@ -187,10 +206,26 @@ function SideMenu(props: {
 function MenuContent(props: Parameters<typeof SideMenu>[0]) {
   const c = props.controller;
   const loggedIn = c.loggedIn;
+  const panel = useRef<HTMLElement>(null);
+  const opened = useRef(false);
+  useEffect(() => {
+    const nav = panel.current;
+    if (!nav) return;
+    if (props.open) {
+      opened.current = true;
+      nav.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    } else if (opened.current) {
+      opened.current = false;
+      // Only a focus left behind in the closed menu goes back: a popup opened from it keeps its own.
+      const active = document.activeElement;
+      if (!active || active === document.body || nav.contains(active))
+        props.menuButton.current?.focus({ preventScroll: true });
+    }
+  }, [props.open]);
   return (
     <>
       <div class="menu-scrim" onClick={props.onClose} />
-      <nav class="menu-panel frost" aria-label={tr('home')}>
+      <nav ref={panel} class="menu-panel frost" aria-label={tr('home')}>
         {loggedIn ? (
           <SignedInHeader name={c.name || c.email} email={c.email} image={c.image} />
         ) : (
@@ -202,7 +237,7 @@ function MenuContent(props: Parameters<typeof SideMenu>[0]) {
           ))}
         </ul>
         <div class="menu-fill" />
-        <div class="menu-version">
+        <div class="menu-version" lang="en">
           <GradientText text={VERSION_LABEL} style={{ fontSize: '18px', fontWeight: 700 }} />
         </div>
       </nav>
@@ -235,8 +270,12 @@ function GuestHeader({ onTap }: { onTap(): void }) {
     <button type="button" class="menu-header guest" onClick={onTap}>
       <img class="avatar" src="assets/icons/user.png" width={40} height={40} alt="" />
       <span class="who">
-        <span class="guest-name">Guest</span>
-        <span class="guest-hint">Tap to sign in...</span>
+        <span class="guest-name" lang="en">
+          Guest
+        </span>
+        <span class="guest-hint" lang="en">
+          Tap to sign in...
+        </span>
       </span>
     </button>
   );
@@ -271,7 +310,9 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
       </span>
       <span class="who">
         <span class="user-name">{name}</span>
-        <span class="user-email">{email}</span>
+        <span class="user-email">
+          <BreakableEmail address={email} />
+        </span>
       </span>
     </div>
   );

@@ -22,6 +22,8 @@ export interface SwitcherProps<Id> {
   class?: string;
   layerClass: (leaving: boolean) => string;
   as?: 'div' | 'main';
+  /** Out of reach while something modal lies over it. */
+  inert?: boolean;
 }
 
 export function Switcher<Id extends string | number | boolean>(props: SwitcherProps<Id>) {
@@ -48,7 +50,7 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
 
   const Tag = props.as ?? 'div';
   return (
-    <Tag class={props.class}>
+    <Tag class={props.class} inert={props.inert}>
       {shown.map((l) => (
         <SwitchLayer key={l.serial} layer={l} {...props}>
           {props.render(l.id)}

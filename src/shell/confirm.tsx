@@ -1,5 +1,6 @@
 // The two confirmation popups of the side menu: Exit and SignoutDialog.
 
+import { useEffect, useRef } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { exitApp } from '../platform/device';
@@ -19,9 +20,15 @@ interface ConfirmProps {
 function Confirm(p: ConfirmProps) {
   const popup = usePopup();
   const design = new CustomDesign(navigatorKey);
+  const title = useRef<HTMLHeadingElement>(null);
+  // Opens on "Go Back", so a stray Enter does not confirm. After the dialog's own focusing, which
+  // runs in its layout effect.
+  useEffect(() => {
+    title.current?.closest('dialog')?.querySelector<HTMLElement>('[data-go-back]')?.focus();
+  }, []);
   return (
-    <FrostedPanel blur={10} tint={0.1} class="dialog-panel" radius="20px">
-      <h2 class="dialog-title" id={p.id}>
+    <FrostedPanel blur={10} tint={0.4} class="dialog-panel" radius="20px">
+      <h2 class="dialog-title" id={p.id} ref={title}>
         {tr(p.titleKey)}
       </h2>
       {p.rule && <div class="rule" />}
@@ -30,7 +37,9 @@ function Confirm(p: ConfirmProps) {
       </p>
       <div class="dialog-buttons">
         <Tap onClick={() => p.onLeft(popup.close)}>{design.customRoundedButton(tr(p.leftKey))}</Tap>
-        <Tap onClick={popup.close}>{design.customRoundedButton(tr('go back'))}</Tap>
+        <Tap onClick={popup.close} data-go-back>
+          {design.customRoundedButton(tr('go back'))}
+        </Tap>
       </div>
     </FrostedPanel>
   );

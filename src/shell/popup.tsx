@@ -34,11 +34,31 @@ export function showPopUp(
   });
 }
 
+let focusFallback: (() => HTMLElement | null) | null = null;
+
+/** Where focus goes when a popup closes and what opened it can no longer take it. */
+export function setFocusFallback(fallback: (() => HTMLElement | null) | null): void {
+  focusFallback = fallback;
+}
+
+/** Gives the focus back to what had it before a popup opened, or to the fallback. */
+function returnFocus(opener: Element | null): void {
+  const active = document.activeElement;
+  // Something else took the focus meanwhile (another popup, a new page): leave it there.
+  if (active && active !== document.body && !active.closest('dialog:not([open])')) return;
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  focusFallback?.()?.focus({ preventScroll: true });
+}
+
 export function PopupDialog({ route }: { route: Route }) {
   const ref = useRef<HTMLDialogElement>(null);
 
   useLayoutEffect(() => {
     const el = ref.current!;
+    const opener = document.activeElement;
     try {
       el.showModal();
     } catch {
@@ -47,7 +67,9 @@ export function PopupDialog({ route }: { route: Route }) {
     openDialogs.value = [...openDialogs.value, el];
     return () => {
       openDialogs.value = openDialogs.value.filter((d) => d !== el);
+      const hadFocus = el.contains(document.activeElement);
       if (el.open) el.close();
+      if (hadFocus || !document.activeElement || document.activeElement === document.body) returnFocus(opener);
     };
   }, []);
 

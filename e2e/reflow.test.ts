@@ -1,0 +1,105 @@
+// Text that grows: at 320 px wide and with the phone's font scale at 200 %, in both languages,
+// nothing on any screen or popup is cut or lies over its neighbour.
+import type { Page } from '@playwright/test';
+import { back, expect, launch, seed, test } from './support/app';
+import { reflowFaults, textScale } from './support/reflow';
+
+const openMenu = async (page: Page) => {
+  await page.locator('.shell .appbar .icon-btn').first().click();
+  await page.clock.runFor(300);
+};
+
+for (const [width, scale] of [
+  [320, 100],
+  [412, 200],
+  [320, 200],
+] as const) {
+  for (const [languageCode, countryCode] of [
+    ['en', 'US'],
+    ['hi', 'IN'],
+  ] as const) {
+    test.describe(`${width} px, text at ${scale} %, ${languageCode}`, () => {
+      test.describe.configure({ timeout: 90_000 });
+      test.use({ viewport: { width, height: 732 } });
+
+      test.beforeEach(async ({ page }) => {
+        await seed(page, { firstLaunch: 'true', languageCode, countryCode, fontSize: '20.0' });
+        if (scale !== 100) await textScale(page, scale);
+      });
+
+      test('shell, catalogue, menu, popups and contact', async ({ page }) => {
+        const faults: string[] = [];
+        await launch(page);
+        faults.push(...(await reflowFaults(page, 'catalogue, grid')));
+        await page.locator('.style-toggle').click();
+        await page.clock.runFor(1100);
+        faults.push(...(await reflowFaults(page, 'catalogue, list')));
+        await openMenu(page);
+        faults.push(...(await reflowFaults(page, 'side menu')));
+        for (const [item, what] of [
+          [1, 'rating popup'],
+          [3, 'language popup'],
+          [5, 'exit popup'],
+        ] as const) {
+          await page.locator('.menu-item').nth(item).click();
+          if (item === 1) await page.locator('dialog[open] .star').nth(4).click();
+          faults.push(...(await reflowFaults(page, what)));
+          await back(page);
+          await openMenu(page);
+        }
+        await page.locator('.menu-item').nth(4).click();
+        await page.clock.runFor(1100);
+        faults.push(...(await reflowFaults(page, 'contact screen')));
+        await back(page);
+        await page.clock.runFor(1100);
+        await back(page);
+        await expect(page.locator('.notice')).toBeVisible();
+        faults.push(...(await reflowFaults(page, 'notice')));
+        expect(faults).toEqual([]);
+      });
+
+      test('a breed page and its text customisation', async ({ page }) => {
+        const faults: string[] = [];
+        await launch(page);
+        await page.locator('.main-tile').nth(4).click();
+        await page.clock.runFor(300);
+        faults.push(...(await reflowFaults(page, 'breed page, top')));
+        await page
+          .locator('.my-table')
+          .first()
+          .evaluate((t) => t.scrollIntoView({ block: 'start' }));
+        faults.push(...(await reflowFaults(page, 'breed page, table')));
+        await page.locator('.breed-scroll').evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+        faults.push(...(await reflowFaults(page, 'breed page, end')));
+        await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+        faults.push(...(await reflowFaults(page, 'text customisation')));
+        expect(faults).toEqual([]);
+      });
+    });
+  }
+}
+
+test('the e-mail address wraps at "@" and "." and nowhere else', async ({ page }) => {
+  await seed(page, { firstLaunch: 'true' });
+  await textScale(page, 200);
+  await launch(page);
+  await openMenu(page);
+  await page.locator('.menu-item').nth(4).click();
+  await page.clock.runFor(1100);
+  // Each piece between the break points as laid out: the line it starts on, and whether it split.
+  const pieces = await page.locator('.address-label .gradient-text').evaluate((el) =>
+    [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()];
+        return { text: node.textContent, lines: rects.length, top: Math.round(rects[0].top) };
+      }),
+  );
+  expect(pieces.map((p) => p.text).join('')).toBe('Support@Velmorafoundation.Org');
+  expect(pieces.map((p) => p.lines)).toEqual(pieces.map(() => 1));
+  expect(new Set(pieces.map((p) => p.top)).size).toBeGreaterThan(1);
+});
