@@ -198,7 +198,7 @@ function SideMenu(props: {
   const open = props.open && shown;
   return (
     <div class={open ? 'menu open' : 'menu'} inert={!open} aria-hidden={!open}>
-      {built && <MenuContent {...props} />}
+      {built && <MenuContent {...props} open={open} />}
     </div>
   );
 }
