@@ -19,9 +19,11 @@ import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
 import { decodePictures, devanagariFaces, loadFaces, whenIdle } from './app/warmup';
+import { installAddOns } from './catalogue/addons';
 import { ENTRIES } from './catalogue/entries';
 import { Home } from './catalogue/Home';
 import { PROMO_PICTURE } from './catalogue/promo';
+import { FactsButtons, FactsSlot, SourcesSlot } from './facts/slots';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
 import { LOCALES, type LocaleCode, Translation } from './i18n/translation';
@@ -34,14 +36,30 @@ import {
   recordingDevice,
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
+import { SearchButton } from './search/open';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
 import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
+import { PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
+
+installAddOns({
+  headerActions: () => (
+    <>
+      <FactsButtons />
+      <SearchButton />
+    </>
+  ),
+  usePage: useSpeech,
+  underOrigin: (content) => <FactsSlot page={content.name} />,
+  sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
+  beforeEnd: (content) => <SourcesSlot page={content.name} />,
+  footer: (routeId, scroller) => <PlayerSlot routeId={routeId} scroller={scroller} />,
+});
 
 installWiring({
   bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },

@@ -7,11 +7,10 @@ import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
-import { FactsSlot, SourcesSlot } from '../facts/slots';
 import { FrostedPanel, Icon } from '../shell/design';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
-import { PlayerSlot, SpeakSlot, useSpeech } from '../speech/lazy';
+import { addOns } from './addons';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
 import type { PageContent, Run } from './runs';
@@ -113,7 +112,8 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   const color = controller.textColorSignal.peek();
   const tone = toneFor(color);
   const last = content.sections.length - 1;
-  useSpeech(routeId);
+  const extra = addOns();
+  extra.usePage(routeId);
 
   return (
     <div class="breed-page" data-page={content.name}>
@@ -156,11 +156,11 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           <div style={{ height: '10px' }} />
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />
-          <FactsSlot page={content.name} />
+          {extra.underOrigin(content)}
           {content.sections.map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
-              <SpeakSlot content={content} routeId={routeId} section={i} />
+              {extra.sectionTool(content, routeId, i)}
               <div style={{ height: '5px' }} />
               <FrostedPanel flat blur={10} frost={tone.frost} tint={tone.tint} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
@@ -178,7 +178,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               <div style={{ height: i === last ? '50px' : '5px' }} />
             </section>
           ))}
-          <SourcesSlot page={content.name} />
+          {extra.beforeEnd(content)}
           <p class="end-notice">{tr('bottom')}</p>
           <button type="button" class="to-top" onClick={() => scroller.current && scrollToTop(scroller.current)}>
             {tr('back to top')}
@@ -186,7 +186,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           <div style={{ height: '50px' }} />
         </div>
       </main>
-      <PlayerSlot routeId={routeId} scroller={scroller} />
+      {extra.footer(routeId, scroller)}
     </div>
   );
 }

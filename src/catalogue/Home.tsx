@@ -9,10 +9,9 @@ import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
-import { FactsButtons } from '../facts/slots';
-import { openSearch } from '../search/open';
-import { FrostedPanel, GradientText, Icon, Tap } from '../shell/design';
+import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { Switcher } from '../shell/Switcher';
+import { addOns } from './addons';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
 import { showPromotionalPopup } from './promo';
@@ -205,16 +204,7 @@ export function Home() {
           <h2>
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
-          <FactsButtons />
-          <button
-            type="button"
-            class="icon-btn search-open"
-            aria-label={tr('search open')}
-            title={tr('search open')}
-            onClick={openSearch}
-          >
-            <Icon name="search" />
-          </button>
+          {addOns().headerActions()}
           <button
             type="button"
             class="style-toggle"

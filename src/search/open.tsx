@@ -1,6 +1,8 @@
 // Opening the search page: the only search code in the start-up script. The page itself, the
 // library and the index load on the first open.
+import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
+import { Icon } from '../shell/design';
 
 export const SEARCH_ROUTE = '/search';
 
@@ -38,4 +40,19 @@ export function openSearch(): void {
     .finally(() => {
       opening = false;
     });
+}
+
+/** The catalogue header's search button. */
+export function SearchButton() {
+  return (
+    <button
+      type="button"
+      class="icon-btn search-open"
+      aria-label={tr('search open')}
+      title={tr('search open')}
+      onClick={openSearch}
+    >
+      <Icon name="search" />
+    </button>
+  );
 }

@@ -1,0 +1,36 @@
+// What other features add to the catalogue and to every breed page (facts, search, read-aloud).
+// main.tsx installs them, so the catalogue never imports those features itself.
+import type { ComponentChildren, RefObject } from 'preact';
+import type { PageContent } from './runs';
+
+export interface AddOns {
+  /** Controls in the catalogue's header, before the style toggle. */
+  headerActions(): ComponentChildren;
+  /** Runs while a page is open, as a hook of the page. */
+  usePage(routeId: number): void;
+  /** Under the origin bar. */
+  underOrigin(content: PageContent): ComponentChildren;
+  /** Beside a section's heading. */
+  sectionTool(content: PageContent, routeId: number, section: number): ComponentChildren;
+  /** After the last section, before the page end. */
+  beforeEnd(content: PageContent): ComponentChildren;
+  /** At the foot of the page, over its scroll. */
+  footer(routeId: number, scroller: RefObject<HTMLElement | null>): ComponentChildren;
+}
+
+const NONE: AddOns = {
+  headerActions: () => null,
+  usePage: () => undefined,
+  underOrigin: () => null,
+  sectionTool: () => null,
+  beforeEnd: () => null,
+  footer: () => null,
+};
+
+let installed: AddOns = NONE;
+
+export function installAddOns(a: Partial<AddOns>): void {
+  installed = { ...NONE, ...a };
+}
+
+export const addOns = (): AddOns => installed;
