@@ -7,7 +7,7 @@ import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
-import { FrostedPanel, Icon } from '../shell/design';
+import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { addOns } from './addons';
@@ -118,36 +118,19 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   return (
     <div class="breed-page" data-page={content.name}>
       <header class="appbar">
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('back')}
-          title={tr('back')}
-          onClick={() => navigatorKey.remove(routeId)}
-        >
-          <Icon name="back" />
-        </button>
+        <BackButton routeId={routeId} label={tr('back')} />
         <h1 ref={title} tabIndex={-1}>
           {tr(content.title)}
         </h1>
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('text customization')}
-          title={tr('text customization')}
+        <IconButton
+          label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}
         >
           <Icon name="textFields" />
-        </button>
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('change language')}
-          title={tr('change language')}
-          onClick={() => wiring().openLanguage(true)}
-        >
+        </IconButton>
+        <IconButton label={tr('change language')} onClick={() => wiring().openLanguage(true)}>
           <img src="assets/icons/language.png" class="lang-icon" alt="" />
-        </button>
+        </IconButton>
       </header>
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">

@@ -4,7 +4,7 @@ import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
 import { config } from '../config';
 import { openExternal } from '../platform/device';
-import { Icon, Tap } from '../shell/design';
+import { Icon, IconButton, Tap } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
 
 function Promo() {
@@ -14,17 +14,11 @@ function Promo() {
       <Tap class="promo-picture" onClick={() => openExternal(config.promoUrl)} aria-label="Orvin Velmora" lang="en">
         <img src={PROMO_PICTURE} alt="Orvin Velmora" />
       </Tap>
-      <button
-        type="button"
-        class="icon-btn promo-close"
-        aria-label={tr('close')}
-        title={tr('close')}
-        onClick={popup.close}
-      >
+      <IconButton label={tr('close')} onClick={popup.close} class="promo-close">
         <span class="promo-disc">
           <Icon name="close" size={15} color="#fff" />
         </span>
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -18,7 +18,7 @@ export function FactsScreen({
   return (
     <div class="facts-screen" data-page={name}>
       <header class="appbar">
-        <BackButton routeId={routeId} label={tr('facts back')} />
+        <BackButton routeId={routeId} label={tr('back')} />
         <h1>{title}</h1>
       </header>
       <main class="facts-scroll">{children}</main>

@@ -1,8 +1,10 @@
 // The small hooks the breed page and the catalogue show: each loads its real view the first time
 // it is drawn, so none of the facts code or data is in the start-up script.
+
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
+import { IconButton } from '../shell/design';
 
 type Loader<M> = () => Promise<M>;
 
@@ -65,28 +67,16 @@ const PLACE =
 export function FactsButtons() {
   return (
     <span class="facts-header-buttons" style={{ display: 'flex', marginLeft: 'auto' }}>
-      <button
-        type="button"
-        class="icon-btn"
-        aria-label={tr('facts compare')}
-        title={tr('facts compare')}
-        onClick={() => openCompare()}
-      >
+      <IconButton label={tr('facts compare')} onClick={() => openCompare()}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d={COMPARE} />
         </svg>
-      </button>
-      <button
-        type="button"
-        class="icon-btn"
-        aria-label={tr('facts by state')}
-        title={tr('facts by state')}
-        onClick={() => openStates()}
-      >
+      </IconButton>
+      <IconButton label={tr('facts by state')} onClick={() => openStates()}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d={PLACE} />
         </svg>
-      </button>
+      </IconButton>
     </span>
   );
 }

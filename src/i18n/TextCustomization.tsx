@@ -6,7 +6,7 @@ import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
 import { COLORS, KEY } from '../app/schema';
 import { setSharedPrefDouble, setSharedPrefString } from '../app/settings';
-import { FrostedPanel, Icon } from '../shell/design';
+import { FrostedPanel, Icon, IconButton } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
 import { toneFor } from '../shell/tone';
 
@@ -36,15 +36,9 @@ export function TextCustomization() {
 
   return (
     <FrostedPanel blur={10} tint={0.05} radius="20px" class="dialog-panel text-custom">
-      <button
-        type="button"
-        class="icon-btn custom-close"
-        aria-label={tr('close')}
-        title={tr('close')}
-        onClick={popup.close}
-      >
+      <IconButton label={tr('close')} onClick={popup.close} class="custom-close">
         <Icon name="cancelOutlined" size={30} />
-      </button>
+      </IconButton>
       <h2 class="dialog-title" id="text-custom-title">
         {tr('text customization')}
       </h2>

@@ -170,7 +170,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
   return (
     <div class="search-page">
       <header class="appbar search-bar">
-        <BackButton routeId={routeId} label={tr('search back')} />
+        <BackButton routeId={routeId} label={tr('back')} />
         <h1 class="visually-hidden">{tr('search')}</h1>
         <input
           ref={field}

@@ -2,7 +2,7 @@
 // library and the index load on the first open.
 import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { Icon } from '../shell/design';
+import { Icon, IconButton } from '../shell/design';
 
 export const SEARCH_ROUTE = '/search';
 
@@ -45,14 +45,8 @@ export function openSearch(): void {
 /** The catalogue header's search button. */
 export function SearchButton() {
   return (
-    <button
-      type="button"
-      class="icon-btn search-open"
-      aria-label={tr('search open')}
-      title={tr('search open')}
-      onClick={openSearch}
-    >
+    <IconButton label={tr('search open')} onClick={openSearch} class="search-open">
       <Icon name="search" />
-    </button>
+    </IconButton>
   );
 }

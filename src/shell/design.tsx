@@ -91,18 +91,34 @@ export function Icon({ name, size = 24, color }: { name: keyof typeof PATHS; siz
   );
 }
 
-/** The back arrow of a full-screen page: it takes its own route off the stack. */
-export function BackButton({ routeId, label }: { routeId: number; label: string }) {
+/** A round button that shows only a picture: its name, in the current language, is its label. */
+export function IconButton(props: {
+  label: string;
+  onClick: () => void;
+  class?: string;
+  pressed?: boolean;
+  children: ComponentChildren;
+}) {
   return (
     <button
       type="button"
-      class="icon-btn"
-      aria-label={label}
-      title={label}
-      onClick={() => navigatorKey.remove(routeId)}
+      class={props.class ? `icon-btn ${props.class}` : 'icon-btn'}
+      aria-label={props.label}
+      title={props.label}
+      aria-pressed={props.pressed}
+      onClick={props.onClick}
     >
-      <Icon name="back" />
+      {props.children}
     </button>
+  );
+}
+
+/** The back arrow of a full-screen page: it takes its own route off the stack. */
+export function BackButton({ routeId, label }: { routeId: number; label: string }) {
+  return (
+    <IconButton label={label} onClick={() => navigatorKey.remove(routeId)}>
+      <Icon name="back" />
+    </IconButton>
   );
 }
 

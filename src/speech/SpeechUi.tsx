@@ -1,5 +1,6 @@
 // The read-aloud controls of a breed page: a speaker button beside each section heading and,
 // while the page is read, the player bar at its foot. Loaded when a page first opens.
+import { IconButton } from '../shell/design';
 import './speech.css';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
@@ -30,16 +31,14 @@ export function SpeakButton({ content, routeId, section }: { content: PageConten
   const on = r?.routeId === routeId && r.section === section;
   const name = `${tr('read aloud')}: ${tr(content.sections[section].heading)}`;
   return (
-    <button
-      type="button"
-      class="icon-btn speak-btn"
-      aria-label={name}
-      title={name}
-      aria-pressed={on}
+    <IconButton
+      label={name}
       onClick={() => (on ? stop() : play(content, routeId, section))}
+      class="speak-btn"
+      pressed={on}
     >
       <Glyph name="speaker" />
-    </button>
+    </IconButton>
   );
 }
 
@@ -94,27 +93,15 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
         <span>{heading}</span>
       </button>
       <div class="player-controls">
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('speech previous')}
-          title={tr('speech previous')}
-          onClick={() => skip(-1)}
-        >
+        <IconButton label={tr('speech previous')} onClick={() => skip(-1)}>
           <Glyph name="previous" />
-        </button>
-        <button type="button" class="icon-btn" aria-label={tr('speech stop')} title={tr('speech stop')} onClick={stop}>
+        </IconButton>
+        <IconButton label={tr('speech stop')} onClick={stop}>
           <Glyph name="stop" />
-        </button>
-        <button
-          type="button"
-          class="icon-btn"
-          aria-label={tr('speech next')}
-          title={tr('speech next')}
-          onClick={() => skip(1)}
-        >
+        </IconButton>
+        <IconButton label={tr('speech next')} onClick={() => skip(1)}>
           <Glyph name="next" />
-        </button>
+        </IconButton>
         <button
           type="button"
           class="player-rate"
