@@ -2,6 +2,7 @@ export interface FactPaths {
   schema: string;
   dir: string;
   sheet: string;
+  references: string;
   locales: string;
 }
 export const PATHS: FactPaths;
@@ -17,3 +18,5 @@ export function checkFile(
   },
 ): string[];
 export function checkAll(paths?: FactPaths): string[];
+export function loadReferences(paths: FactPaths, schema: unknown): Record<string, Set<string>>;
+export function referencesFile(refs: Record<string, Set<string>>): string;

@@ -1,7 +1,7 @@
 // Checks the breed facts files against their schema and against the fact sheet: known fields and
 // units, numbers where numbers belong, every source an address the sheet gives for that breed,
 // and nothing empty.  node scripts/check-facts.mjs  (exit code 1 on any fault)
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,8 +14,23 @@ export const PATHS = {
     process.env.BREED_FACTS ??
     [join(root, '../shared/breed-facts.md'), join(root, '../../shared/breed-facts.md')].find((p) => existsSync(p)) ??
     join(root, '../shared/breed-facts.md'),
+  // The sheet's addresses per page, kept with the code for checkouts that have no sheet beside them.
+  references: join(root, 'src/facts/references.json'),
   locales: join(root, 'src/i18n/locales'),
 };
+
+/** The sheet's addresses per page: from the sheet where it is at hand, else from the kept copy. */
+export function loadReferences(paths, schema) {
+  if (existsSync(paths.sheet)) return sheetReferences(readFileSync(paths.sheet, 'utf8'), schema);
+  const kept = JSON.parse(readFileSync(paths.references, 'utf8'));
+  return Object.fromEntries(Object.entries(kept).map(([page, urls]) => [page, new Set(urls)]));
+}
+
+/** The kept copy, as the sheet gives it now. */
+export function referencesFile(refs) {
+  const sorted = Object.fromEntries(Object.entries(refs).map(([page, urls]) => [page, [...urls].sort()]));
+  return `${JSON.stringify(sorted, null, 2)}\n`;
+}
 
 const URL_RE = /https?:\/\/[^\s;|]+/g;
 const clean = (u) => u.replace(/[),.;]+$/, '');
@@ -172,12 +187,14 @@ export function checkFile(doc, { schema, refs, texts, file }) {
 /** Checks every file in the facts folder and that each of the sixteen pages has one. */
 export function checkAll(paths = PATHS) {
   const schema = JSON.parse(readFileSync(paths.schema, 'utf8'));
-  const refs = sheetReferences(readFileSync(paths.sheet, 'utf8'), schema);
+  const refs = loadReferences(paths, schema);
   const texts = {
     en: JSON.parse(readFileSync(join(paths.locales, 'facts.en.json'), 'utf8')),
     hi: JSON.parse(readFileSync(join(paths.locales, 'facts.hi.json'), 'utf8')),
   };
   const faults = [];
+  if (existsSync(paths.sheet) && readFileSync(paths.references, 'utf8') !== referencesFile(refs))
+    faults.push('references.json: differs from the sheet (node scripts/check-facts.mjs --write-references)');
   const files = readdirSync(paths.dir).filter((f) => f.endsWith('.json'));
   for (const page of Object.keys(schema.pages))
     if (!files.includes(fileName(page))) faults.push(`${fileName(page)}: missing`);
@@ -195,6 +212,10 @@ export function checkAll(paths = PATHS) {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  if (process.argv.includes('--write-references')) {
+    const schema = JSON.parse(readFileSync(PATHS.schema, 'utf8'));
+    writeFileSync(PATHS.references, referencesFile(sheetReferences(readFileSync(PATHS.sheet, 'utf8'), schema)));
+  }
   const faults = checkAll();
   for (const f of faults) console.error(f);
   console.log(faults.length ? `${faults.length} faults` : 'facts: all files valid');

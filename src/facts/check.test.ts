@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkAll, checkFile, sheetReferences } from '../../scripts/check-facts.mjs';
+import { checkAll, checkFile, PATHS, sheetReferences } from '../../scripts/check-facts.mjs';
 import schema from './schema.json';
 
 const SHEET = `
@@ -28,6 +28,10 @@ const check = (doc: unknown) => checkFile(doc, { schema, refs, file: 'sirohi.jso
 describe('facts checker', () => {
   test('every facts file in the catalogue passes', () => {
     expect(checkAll()).toEqual([]);
+  });
+
+  test("passes on the kept copy of the sheet's addresses where no sheet is beside the checkout", () => {
+    expect(checkAll({ ...PATHS, sheet: '/nowhere/breed-facts.md' })).toEqual([]);
   });
 
   test('takes a breed’s addresses from its section and its names row only, without trailing punctuation', () => {
