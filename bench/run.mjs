@@ -233,8 +233,8 @@ for (const rate of RATES) {
 
 // ---- (d) dropped frames and (h) headings in the accessibility tree, at 4x ---------------
 log('dropped frames, accessibility tree');
-let style;
-let slide;
+const style = [];
+const slide = [];
 let headings;
 {
   const env = await fresh({ seed: SEEN, rate: 4, auto: { spec: specs.catalogue, quiet: 500 } });
@@ -242,28 +242,33 @@ let headings;
   await within(env, 'window.__auto', 40000);
   await closePromo(env);
   await quiet(env);
-  // The first style switch of the run, its 1 s animation from the tap.
-  await env.page.evaluate(() => {
-    window.__f = null;
-    addEventListener('pointerdown', () => (window.__f ??= window.__frames(1100)), { capture: true, once: true });
-  });
-  await tap(env, `document.querySelector('.style-toggle')`);
-  style = await within(env, 'window.__f', 15000);
-  await quiet(env, 1500);
-  // An auto-slide of the page's photos: 800 ms, 4 s after the page opens.
+  // Three style switches, the first of the run first, each 1 s of animation from the tap.
+  for (let k = 0; k < 3; k++) {
+    await env.page.evaluate(() => {
+      window.__f = null;
+      addEventListener('pointerdown', () => (window.__f ??= window.__frames(1100)), { capture: true, once: true });
+    });
+    await tap(env, `document.querySelector('.style-toggle')`);
+    style.push(await within(env, 'window.__f', 15000));
+    await quiet(env, 1200);
+  }
+  // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open.
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .slider').waitFor();
-  await env.page.evaluate(() => {
-    const el = document.querySelector('.breed-page .slider');
-    window.__s = new Promise((resolve) => {
-      const mo = new MutationObserver(() => {
-        mo.disconnect();
-        window.__frames(850).then(resolve);
+  for (let k = 0; k < 2; k++) {
+    await env.page.evaluate(() => {
+      const el = document.querySelector('.breed-page .slider');
+      window.__s = new Promise((resolve) => {
+        const mo = new MutationObserver(() => {
+          mo.disconnect();
+          window.__frames(850).then(resolve);
+        });
+        mo.observe(el, { attributes: true, attributeFilter: ['data-index'] });
       });
-      mo.observe(el, { attributes: true, attributeFilter: ['data-index'] });
     });
-  });
-  slide = await within(env, 'window.__s', 12000);
+    slide.push(await within(env, 'window.__s', 12000));
+  }
+  await env.page.evaluate(() => document.querySelector('.breed-scroll').scrollTo(0, 0));
   // Headings of the page at its top: in the DOM, and exposed in Chromium's accessibility tree.
   await env.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await quiet(env, 500);
@@ -414,8 +419,10 @@ for (const rate of RATES) {
   ]);
 }
 const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
-rows.push(['(d) frames > 25 ms, first style switch (1 s)', '4x', frames(style), '', '', '0']);
-rows.push(['(d) frames > 25 ms, slider auto-slide (800 ms)', '4x', frames(slide), '', '', '0']);
+const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m), null);
+rows.push(['(d) frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
+rows.push(['(d) frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
+rows.push(['(d) frames > 25 ms, worst of 2 slider auto-slides (800 ms)', '4x', frames(most(slide)), '', '', '0']);
 const sc = script.length
   ? {
       encoded: median(script.map((s) => s.encoded)),
@@ -479,7 +486,7 @@ if (headings.tree < headings.dom)
 const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style?.long ?? 'n/a'} slider ${slide?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);
