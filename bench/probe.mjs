@@ -66,20 +66,20 @@ export function probe(auto) {
     return ok;
   };
 
-  const textsThere = (spec, t) => {
-    const root = document.querySelector(spec.root);
+  const textsThere = (target, t) => {
+    const root = document.querySelector(target.root);
     if (!root || root.hasAttribute('inert')) return null;
     if (t !== undefined) w.__parts.root ??= t;
     const text = root.textContent;
-    return spec.texts.every((s) => text.includes(s)) ? root : null;
+    return target.texts.every((s) => text.includes(s)) ? root : null;
   };
   // When each part first held, for the last probe run: where the time goes.
   w.__parts = {};
-  const ready = (spec, t) => {
-    const root = textsThere(spec, t);
+  const ready = (target, t) => {
+    const root = textsThere(target, t);
     if (!root) return false;
     w.__parts.texts ??= t;
-    if (!facesLoaded(spec.faces)) return false;
+    if (!facesLoaded(target.faces)) return false;
     w.__parts.faces ??= t;
     if (!picturesReady(root)) return false;
     w.__parts.pictures ??= t;
@@ -87,11 +87,11 @@ export function probe(auto) {
   };
   w.__ready = ready;
 
-  /** The first frame in which `spec` is painted. */
-  w.__painted = (spec) =>
+  /** The first frame in which `target` is painted. */
+  w.__painted = (target) =>
     new Promise((resolve) => {
       w.__parts = {};
-      const tick = (t) => (ready(spec, t) ? resolve(t) : requestAnimationFrame(tick));
+      const tick = (t) => (ready(target, t) ? resolve(t) : requestAnimationFrame(tick));
       requestAnimationFrame(tick);
     });
 
@@ -99,7 +99,7 @@ export function probe(auto) {
    * Settled: painted, and painted in every frame for `quiet` ms after, with no layout shift since.
    * Also gives the first frame the texts were shown in.
    */
-  w.__settled = (spec, quiet) =>
+  w.__settled = (target, quiet) =>
     new Promise((resolve) => {
       let shift = 0;
       let shown = null;
@@ -110,8 +110,8 @@ export function probe(auto) {
         }).observe({ type: 'layout-shift', buffered: true });
       } catch {}
       const tick = (t) => {
-        if (shown === null && textsThere(spec)) shown = t;
-        if (!ready(spec, t)) streak = null;
+        if (shown === null && textsThere(target)) shown = t;
+        if (!ready(target, t)) streak = null;
         else if (streak === null) streak = t;
         const at = streak === null ? null : Math.max(streak, shift);
         if (at !== null && t - at >= quiet) resolve({ settled: at, shown, shift });
@@ -150,7 +150,7 @@ export function probe(auto) {
     });
 
   /** What a screen shows in the viewport: its texts and the faces they are drawn in. */
-  w.__spec = (rootSel) => {
+  w.__target = (rootSel) => {
     const root = document.querySelector(rootSel);
     const texts = [];
     const faces = new Map();
@@ -180,5 +180,5 @@ export function probe(auto) {
   /** `p`, or null after `ms`. */
   w.__within = (p, ms) => Promise.race([p, new Promise((r) => setTimeout(() => r(null), ms))]);
 
-  if (auto) w.__auto = w.__settled(auto.spec, auto.quiet);
+  if (auto) w.__auto = w.__settled(auto.target, auto.quiet);
 }

@@ -90,10 +90,10 @@ async function tap(env, find) {
 const parts = [];
 
 /** Starts a paint probe, taps, and gives the tap → painted time in ms (null if never). */
-async function tapToPainted(env, find, spec, what) {
+async function tapToPainted(env, find, target, what) {
   await env.page.evaluate((s) => {
     window.__p = window.__painted(s);
-  }, spec);
+  }, target);
   await tap(env, find);
   const r = await within(
     env,
@@ -126,7 +126,7 @@ async function closePromo(env) {
 // ---- the floors, from the app's own screens ---------------------------------------------
 log('building the floors from the app');
 const snap = {};
-const specs = {};
+const targets = {};
 {
   const env = await fresh({ seed: SEEN });
   await env.page.goto(BASE);
@@ -134,13 +134,13 @@ const specs = {};
   await quiet(env);
   await within(env, `window.__settled(${JSON.stringify({ root: CATALOGUE, texts: [], faces: [] })}, 500)`);
   snap.catalogue = await env.page.evaluate(() => document.getElementById('app').innerHTML);
-  specs.catalogue = await env.page.evaluate((r) => window.__spec(r), CATALOGUE);
+  targets.catalogue = await env.page.evaluate((r) => window.__target(r), CATALOGUE);
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
   await quiet(env, 1200);
   snap.malabari = await env.page.evaluate(() => document.getElementById('app').innerHTML);
   snap.page = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
-  specs.page = await env.page.evaluate((r) => window.__spec(r), MALABARI);
+  targets.page = await env.page.evaluate((r) => window.__target(r), MALABARI);
   await tap(env, LANGUAGE_BUTTON);
   await env.page.locator('dialog[open] .language-tile').first().waitFor();
   await env.page.waitForTimeout(600);
@@ -151,10 +151,10 @@ const specs = {};
   await env.page.locator('.breed-page h1', { hasText: 'मालाबारी' }).waitFor();
   await quiet(env, 1200);
   snap.hindi = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
-  specs.hindi = await env.page.evaluate((r) => window.__spec(r), MALABARI);
+  targets.hindi = await env.page.evaluate((r) => window.__target(r), MALABARI);
   await env.context.close();
   writeFloor(APP, cssHref, snap);
-  for (const [k, s] of Object.entries(specs))
+  for (const [k, s] of Object.entries(targets))
     log(`  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map((f) => f.slice(0, 3).join(' ')).join(', ')}`);
 }
 
@@ -169,7 +169,7 @@ for (const rate of RATES) {
     log(`${rate}x run ${i + 1}/${RUNS}`);
     // The app: first launch of the run, then the tile, then the language.
     {
-      const env = await fresh({ seed: SEEN, rate, auto: { spec: specs.catalogue, quiet: SETTLE_MS } });
+      const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(BASE);
       const r = await within(env, 'window.__auto', 40000);
       const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
@@ -194,17 +194,17 @@ for (const rate of RATES) {
         );
       await closePromo(env);
       await quiet(env);
-      t.tapApp.push((await tapToPainted(env, TILE, specs.page, 'tap app')) ?? NaN);
+      t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
       await quiet(env, 900);
       await tap(env, LANGUAGE_BUTTON);
       await env.page.locator('dialog[open] .language-tile').first().waitFor();
       await env.page.waitForTimeout(700);
-      t.hiApp.push((await tapToPainted(env, HINDI, specs.hindi, 'hindi app')) ?? NaN);
+      t.hiApp.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi app')) ?? NaN);
       await env.context.close();
     }
     // The cold static catalogue, from navigation start.
     {
-      const env = await fresh({ rate, auto: { spec: specs.catalogue, quiet: SETTLE_MS } });
+      const env = await fresh({ rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(`${BASE}floor/catalogue.html`);
       const r = await within(env, 'window.__auto', 40000);
       t.handFloor.push(r ? r.settled : NaN);
@@ -214,9 +214,9 @@ for (const rate of RATES) {
     {
       const env = await fresh({ rate });
       await env.page.goto(`${BASE}floor/swap.html`);
-      await within(env, `window.__settled(${JSON.stringify(specs.catalogue)}, 300)`);
+      await within(env, `window.__settled(${JSON.stringify(targets.catalogue)}, 300)`);
       await quiet(env);
-      t.tapFloor.push((await tapToPainted(env, TILE, specs.page, 'tap floor')) ?? NaN);
+      t.tapFloor.push((await tapToPainted(env, TILE, targets.page, 'tap floor')) ?? NaN);
       await env.context.close();
     }
     // The Hindi page swapped in.
@@ -225,7 +225,7 @@ for (const rate of RATES) {
       await env.page.goto(`${BASE}floor/hindi.html`);
       await env.page.locator('dialog[open] .language-tile').first().waitFor();
       await quiet(env);
-      t.hiFloor.push((await tapToPainted(env, HINDI, specs.hindi, 'hindi floor')) ?? NaN);
+      t.hiFloor.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi floor')) ?? NaN);
       await env.context.close();
     }
   }
@@ -237,7 +237,7 @@ const style = [];
 const slide = [];
 let headings;
 {
-  const env = await fresh({ seed: SEEN, rate: 4, auto: { spec: specs.catalogue, quiet: 500 } });
+  const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
   await env.page.goto(BASE);
   await within(env, 'window.__auto', 40000);
   await closePromo(env);
@@ -299,6 +299,7 @@ let headings;
 log('heap');
 let heapFirst;
 let heapFifth;
+const heapRounds = [];
 {
   const env = await fresh({ seed: SEEN });
   await env.page.goto(BASE);
@@ -316,15 +317,23 @@ let heapFifth;
       await env.page.locator('.breed-page').waitFor({ state: 'detached' });
     }
   };
-  await round();
-  heapFirst = await heap();
-  for (let r = 0; r < 4; r++) await round();
-  heapFifth = await heap();
+  for (let r = 0; r < 5; r++) {
+    await round();
+    heapRounds.push(await heap());
+  }
+  heapFirst = heapRounds[0];
+  heapFifth = heapRounds[4];
   await env.context.close();
 }
 
 // ---- (g) Lighthouse, mobile, first launch ---------------------------------------------------
 const lighthouse = [];
+const lcpOf = (a) => {
+  const items = a['lcp-breakdown-insight']?.details?.items ?? [];
+  const node = items.find((i) => i.type === 'node');
+  const delay = items.find((i) => i.type === 'table')?.items.find((i) => i.subpart === 'elementRenderDelay');
+  return `${node?.selector ?? 'element n/a'}${delay ? `, render delay ${Math.round(delay.duration)} ms` : ''}`;
+};
 if (!args.includes('--no-lighthouse')) {
   log('lighthouse');
   try {
@@ -333,19 +342,20 @@ if (!args.includes('--no-lighthouse')) {
     const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
     const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
-    const r = await lh(BASE, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    });
+    // Lighthouse's own end (network and CPU quiet) comes before the splash's 2 s are over: wait
+    // past the hand-over so the run sees the catalogue and its popup, as a user does.
+    const r = await lh(
+      BASE,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+      { extends: 'lighthouse:default', settings: { pauseAfterFcpMs: 4000, pauseAfterLoadMs: 4000 } },
+    );
     const c = r.lhr.categories;
     const a = r.lhr.audits;
     lighthouse.push([
-      'first launch (navigation)',
+      'first launch, through the hand-over',
       Math.round(c.performance.score * 100),
       Math.round(c.accessibility.score * 100),
-      `FCP ${a['first-contentful-paint'].displayValue}, LCP ${a['largest-contentful-paint'].displayValue}, TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}`,
+      `FCP ${a['first-contentful-paint'].displayValue}, LCP ${a['largest-contentful-paint'].displayValue} (${lcpOf(a)}), TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}, SI ${a['speed-index'].displayValue}`,
     ]);
     // The Malabari page has no address of its own: reach it by a tap in a user flow.
     const puppeteer = (await import('puppeteer-core')).default;
@@ -447,6 +457,7 @@ rows.push([
   x(heapFifth / heapFirst),
   'flat',
 ]);
+rows.push(['(f) JS heap after each of the 5 rounds', '1x', heapRounds.map(mb).join(', '), '', '', '']);
 rows.push([
   '(h) headings of the Malabari page, a11y tree vs DOM',
   '',
