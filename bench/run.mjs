@@ -344,15 +344,20 @@ if (!args.includes('--no-lighthouse')) {
     const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
     // Lighthouse's own end (network and CPU quiet) comes before the splash's 2 s are over: wait
     // past the hand-over so the run sees the catalogue and its popup, as a user does.
-    const r = await lh(
-      BASE,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
-      { extends: 'lighthouse:default', settings: { pauseAfterFcpMs: 4000, pauseAfterLoadMs: 4000 } },
-    );
-    const c = r.lhr.categories;
-    const a = r.lhr.audits;
+    // Three runs, the median by performance: one run swings with the machine's load.
+    const navs = [];
+    for (let k = 0; k < 3; k++) {
+      const r = await lh(
+        BASE,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+        { extends: 'lighthouse:default', settings: { pauseAfterFcpMs: 4000, pauseAfterLoadMs: 4000 } },
+      );
+      navs.push(r.lhr);
+    }
+    navs.sort((p, q) => p.categories.performance.score - q.categories.performance.score);
+    const { categories: c, audits: a } = navs[1];
     lighthouse.push([
-      'first launch, through the hand-over',
+      `first launch, through the hand-over (median of 3: ${navs.map((l) => Math.round(l.categories.performance.score * 100)).join(', ')})`,
       Math.round(c.performance.score * 100),
       Math.round(c.accessibility.score * 100),
       `FCP ${a['first-contentful-paint'].displayValue}, LCP ${a['largest-contentful-paint'].displayValue} (${lcpOf(a)}), TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}, SI ${a['speed-index'].displayValue}`,
