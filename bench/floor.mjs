@@ -48,24 +48,34 @@ if (kind === 'hindi') {
 
 /**
  * snap: { catalogue: #app in the catalogue state, malabari: #app with the Malabari page on top,
- * page: the Malabari screen, hindi: the Hindi Malabari screen, language: the language popup }.
+ * page: the Malabari screen, hindi: the Hindi Malabari screen, language: the language popup,
+ * catalogueCss and pageCss: the style sheets the app had in each state, the lazily loaded ones too }.
  */
-export function writeFloor(appDir, cssHref, snap) {
+export function writeFloor(appDir, snap) {
   const dir = join(appDir, 'floor');
   mkdirSync(dir, { recursive: true });
-  const page = (title, kind, body, lang = 'en') =>
-    `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><meta name="color-scheme" content="light only"><base href="../"><title>${title}</title><link rel="stylesheet" href="${cssHref}">${kind ? '<script type="module" src="floor/floor.js"></script>' : ''}</head><body${kind ? ` data-floor="${kind}"` : ''}>${body}</body></html>`;
+  const page = (title, kind, css, body, lang = 'en') =>
+    `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><meta name="color-scheme" content="light only"><base href="../"><title>${title}</title>${css.map((h) => `<link rel="stylesheet" href="${h}">`).join('')}${kind ? '<script type="module" src="floor/floor.js"></script>' : ''}</head><body${kind ? ` data-floor="${kind}"` : ''}>${body}</body></html>`;
   writeFileSync(join(dir, 'floor.js'), `const FACES = ${JSON.stringify(splashFaces())};\n${SCRIPT}`);
-  writeFileSync(join(dir, 'catalogue.html'), page('Home', null, `<div id="app">${snap.catalogue}</div>`));
+  writeFileSync(
+    join(dir, 'catalogue.html'),
+    page('Home', null, snap.catalogueCss, `<div id="app">${snap.catalogue}</div>`),
+  );
   writeFileSync(
     join(dir, 'swap.html'),
-    page('Home', 'swap', `<div id="app">${snap.catalogue}</div><template id="next">${snap.page}</template>`),
+    page(
+      'Home',
+      'swap',
+      snap.pageCss,
+      `<div id="app">${snap.catalogue}</div><template id="next">${snap.page}</template>`,
+    ),
   );
   writeFileSync(
     join(dir, 'hindi.html'),
     page(
       'Malabari',
       'hindi',
+      snap.pageCss,
       `<div id="app">${snap.malabari}${snap.language}</div><template id="next">${snap.hindi}</template>`,
     ),
   );

@@ -5,7 +5,6 @@
 // Times run from the tap's input event (a real touch through CDP, its `timeStamp` taken in the page)
 // to the first frame in which the screen's visible texts, their faces and its visible pictures
 // (loaded and decoded) are all there; see probe.mjs.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -40,8 +39,6 @@ const log = (s) => process.stderr.write(`[${((Date.now() - started) / 1000).toFi
 
 // ---- build and server --------------------------------------------------------------------
 await build({ logLevel: 'warn', build: { outDir: APP, emptyOutDir: true } });
-const html = readFileSync(join(APP, 'index.html'), 'utf8');
-const cssHref = /href="\.\/([^"]+\.css)"/.exec(html)[1];
 // vite preview gzips its responses, as a web server would; in the APK the files are local.
 const server = await preview({
   logLevel: 'silent',
@@ -126,6 +123,9 @@ async function closePromo(env) {
 // ---- the floors, from the app's own screens ---------------------------------------------
 log('building the floors from the app');
 const snap = {};
+// The style sheets in the document, relative to the app's root.
+const sheets = () =>
+  [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => new URL(l.href).pathname.replace(/^\//, ''));
 const targets = {};
 {
   const env = await fresh({ seed: SEEN });
@@ -134,11 +134,13 @@ const targets = {};
   await quiet(env);
   await within(env, `window.__settled(${JSON.stringify({ root: CATALOGUE, texts: [], faces: [] })}, 500)`);
   snap.catalogue = await env.page.evaluate(() => document.getElementById('app').innerHTML);
+  snap.catalogueCss = await env.page.evaluate(sheets);
   targets.catalogue = await env.page.evaluate((r) => window.__target(r), CATALOGUE);
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
   await quiet(env, 1200);
   snap.malabari = await env.page.evaluate(() => document.getElementById('app').innerHTML);
+  snap.pageCss = await env.page.evaluate(sheets);
   snap.page = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
   targets.page = await env.page.evaluate((r) => window.__target(r), MALABARI);
   await tap(env, LANGUAGE_BUTTON);
@@ -153,7 +155,7 @@ const targets = {};
   snap.hindi = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
   targets.hindi = await env.page.evaluate((r) => window.__target(r), MALABARI);
   await env.context.close();
-  writeFloor(APP, cssHref, snap);
+  writeFloor(APP, snap);
   for (const [k, s] of Object.entries(targets))
     log(`  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map((f) => f.slice(0, 3).join(' ')).join(', ')}`);
 }
