@@ -1,67 +1,82 @@
-// Static HTML pages of the same content and pictures as the app's screens: the floor that the
-// app's own figures are compared with. Written next to the built app so both use its CSS.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The floors the app is compared with: its own screens as static HTML, with the built CSS, the
+// fonts and the pictures, written next to the built app. The markup is what the app itself drew
+// (taken from the app once it settled), so the floor has exactly the same texts, elements and
+// pictures, and lacks only the script.
+//   catalogue.html  the catalogue, loaded cold, script-free
+//   swap.html       the catalogue with the splash's faces loaded; one click handler on the
+//                   Malabari tile inserts the prebuilt Malabari page
+//   hindi.html      the Malabari page under the open language popup; one click on हिंदी puts the
+//                   prebuilt Hindi page in its place
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-function table(locale) {
-  const dir = new URL('../src/i18n/', import.meta.url).pathname;
-  const out = {};
-  for (const sub of ['locales', 'content']) {
-    for (const f of readdirSync(join(dir, sub)))
-      if (f.endsWith(`.${locale}.json`)) Object.assign(out, JSON.parse(readFileSync(join(dir, sub, f), 'utf8')));
-  }
-  return out;
+/** The faces the app loads during its splash, read from its source so both sides stay equal. */
+export function splashFaces() {
+  const src = readFileSync(new URL('../src/app/warmup.ts', import.meta.url), 'utf8');
+  const list = /const LATIN_FACES = \[([^\]]*)\]/.exec(src)?.[1] ?? '';
+  return [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]);
 }
 
-export function writeFloor(outDir, cssHref, pages, entries) {
-  const en = table('en');
-  const t = (k) => en[k] ?? k;
-  const head = (title) =>
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><link rel="stylesheet" href="../${cssHref}"></head><body>`;
-  mkdirSync(join(outDir, 'floor'), { recursive: true });
-  writeFileSync(
-    join(outDir, 'floor', 'splash.html'),
-    `${head('Herdora')}<div class="splash"><img src="../assets/splash.jpg" alt=""></div></body></html>`,
-  );
+// Behaviour by the body's data-floor: the swap and the language switch, each one handler.
+const SCRIPT = `
+const kind = document.body.dataset.floor;
+if (kind === 'swap' || kind === 'hindi') for (const f of FACES) document.fonts.load(f);
+if (kind === 'swap') {
+  const tpl = document.getElementById('next');
+  document.addEventListener('click', (e) => {
+    const tile = e.target.closest('.main-tile, .main-tile2');
+    if (!tile || !tile.textContent.includes('Malabari')) return;
+    const under = document.querySelector('.screen');
+    under.inert = true;
+    under.setAttribute('aria-hidden', 'true');
+    document.getElementById('app').append(tpl.content.cloneNode(true));
+  });
+}
+if (kind === 'hindi') {
+  const dialog = document.querySelector('dialog.popup');
+  dialog.showModal();
+  const tpl = document.getElementById('next');
+  dialog.addEventListener('click', (e) => {
+    if (!e.target.closest('.language-tile[lang=hi]')) return;
+    dialog.close();
+    dialog.remove();
+    document.documentElement.lang = 'hi';
+    document.querySelector('.screen[data-route="/Malabari"]').replaceWith(tpl.content.cloneNode(true));
+  });
+}
+`;
 
-  const tiles = entries
-    .map(
-      (e) =>
-        `<a class="tap main-tile" href="#"><img src="../${e.photo}" alt=""><span class="tile-caption">${esc(t(e.caption))}</span></a>`,
-    )
-    .join('');
+/**
+ * snap: { catalogue: #app in the catalogue state, malabari: #app with the Malabari page on top,
+ * page: the Malabari screen, hindi: the Hindi Malabari screen, language: the language popup,
+ * catalogueCss and pageCss: the style sheets the app had in each state, the lazily loaded ones too }.
+ */
+export function writeFloor(appDir, snap) {
+  const dir = join(appDir, 'floor');
+  mkdirSync(dir, { recursive: true });
+  const page = (title, kind, css, body, lang = 'en') =>
+    `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><meta name="color-scheme" content="light only"><base href="../"><title>${title}</title>${css.map((h) => `<link rel="stylesheet" href="${h}">`).join('')}${kind ? '<script type="module" src="floor/floor.js"></script>' : ''}</head><body${kind ? ` data-floor="${kind}"` : ''}>${body}</body></html>`;
+  writeFileSync(join(dir, 'floor.js'), `const FACES = ${JSON.stringify(splashFaces())};\n${SCRIPT}`);
   writeFileSync(
-    join(outDir, 'floor', 'catalogue.html'),
-    `${head('Home')}<div class="screen"><header class="appbar"><h1>Home</h1></header><div style="position:relative;flex:1"><div class="home-scroll"><div class="frost home-page"><div style="height:20px"></div><div class="frost home-header"><h2><span class="gradient-text" style="font-size:20px;font-weight:700">${esc(t('allGoats'))}</span></h2></div><div style="height:5px"></div><div class="tiles grid">${tiles}</div></div></div></div></div></body></html>`,
+    join(dir, 'catalogue.html'),
+    page('Home', null, snap.catalogueCss, `<div id="app">${snap.catalogue}</div>`),
   );
-
-  const malabari = pages.find((p) => p.name === 'Malabari');
-  const run = (r) =>
-    ({
-      p: () => `<span>${esc(t(r.key))}</span>`,
-      pb: () => '\n\n',
-      lb: () => '\n',
-      label: () => `<b>${esc(t(r.key))}</b>`,
-      lead: () => `<i>${esc(t(r.key))}</i>`,
-      marker: () => `<b>${esc(r.text)}</b>`,
-      indent: () => `<b class="indented">${esc(t(r.key))}</b>`,
-    })[r.kind]();
-  const sections = malabari.sections
-    .map(
-      (s) =>
-        `<section class="breed-section"><h2 class="title-bar"><span>${esc(t(s.heading))}</span></h2><div style="height:5px"></div><div class="frost section-panel"><div style="height:15px"></div><p class="rich" style="font-size:13px;color:#000">${s.runs.map(run).join('')}</p><div style="height:15px"></div></div><div style="height:5px"></div></section>`,
-    )
-    .join('');
-  const slides = malabari.photos
-    .map(
-      (src, i) =>
-        `<div class="slide" style="width:80%;transform:translateX(${10 + i * 80}vw)"><img src="../${src}" alt=""></div>`,
-    )
-    .join('');
   writeFileSync(
-    join(outDir, 'floor', 'malabari.html'),
-    `${head('Malabari')}<div class="screen"><header class="appbar"><h1>${esc(t('malabari'))}</h1></header><div class="breed-page"><main class="breed-scroll"><div class="breed-column"><div style="height:5px"></div><section class="slider" style="height:200px">${slides}</section><div style="height:10px"></div><div class="frost origin-bar"><p><b>${esc(t('origin'))}</b>: ${esc(t(malabari.region))}</p></div><div style="height:10px"></div>${sections}<p class="end-notice">${esc(t('bottom'))}</p></div></main></div></div></body></html>`,
+    join(dir, 'swap.html'),
+    page(
+      'Home',
+      'swap',
+      snap.pageCss,
+      `<div id="app">${snap.catalogue}</div><template id="next">${snap.page}</template>`,
+    ),
+  );
+  writeFileSync(
+    join(dir, 'hindi.html'),
+    page(
+      'Malabari',
+      'hindi',
+      snap.pageCss,
+      `<div id="app">${snap.malabari}${snap.language}</div><template id="next">${snap.hindi}</template>`,
+    ),
   );
 }

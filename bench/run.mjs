@@ -1,259 +1,370 @@
-// The benchmark: the app served as from the APK, in Chromium with 4x CPU throttling, against a
-// static HTML floor of the same content. Prints a table; not part of `npm test`.
-//   npm run bench [-- --runs 5] [-- --no-lighthouse]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The benchmark: what a user sees, the app against script-free floors built from its own screens,
+// in Chromium on the phone profile with CPU throttling. App and floor alternate within one run, so
+// only the ratios of one run are compared (the machine is shared). Not part of `npm test`.
+//   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193]
+// Times run from the tap's input event (a real touch through CDP, its `timeStamp` taken in the page)
+// to the first frame in which the screen's visible texts, their faces and its visible pictures
+// (loaded and decoded) are all there; see probe.mjs.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
 import { writeFloor } from './floor.mjs';
+import { probe } from './probe.mjs';
 
 const args = process.argv.slice(2);
-const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
-const CPU = 4;
+const opt = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] : dflt);
+const RUNS = Number(opt('--runs', 7)) || 7;
+const RATES = String(opt('--cpu', '4,6')).split(',').map(Number);
+const PORT = Number(opt('--port', 4193));
 const OUT = new URL('./.out/', import.meta.url).pathname;
 const APP = join(OUT, 'app');
+const BASE = `http://127.0.0.1:${PORT}/`;
+const SEEN = { firstLaunch: 'true' };
+const started = Date.now();
 
+const sorted = (xs) => xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+  const s = sorted(xs);
+  if (!s.length) return NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const spread = (xs) => {
+  const s = sorted(xs);
+  return s.length ? `${s[0].toFixed(0)}–${s[s.length - 1].toFixed(0)}` : '';
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const log = (s) => process.stderr.write(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${s}\n`);
 
-// ---- build, floor, server ----------------------------------------------------------
+// ---- build and server --------------------------------------------------------------------
 await build({ logLevel: 'warn', build: { outDir: APP, emptyOutDir: true } });
-const html = readFileSync(join(APP, 'index.html'), 'utf8');
-const cssHref = /href="\.\/([^"]+\.css)"/.exec(html)[1];
-const jsSrc = /src="\.\/([^"]+\.js)"/.exec(html)[1];
-const loader = await createServer({ server: { middlewareMode: true }, logLevel: 'silent', appType: 'custom' });
-const { ENTRIES } = await loader.ssrLoadModule('/src/catalogue/entries.ts');
-await loader.close();
-writeFloor(
-  APP,
-  cssHref,
-  ENTRIES.map((e) => e.page.content),
-  ENTRIES,
-);
+// vite preview gzips its responses, as a web server would; in the APK the files are local.
 const server = await preview({
   logLevel: 'silent',
-  preview: { port: 4190, host: '127.0.0.1', strictPort: true },
+  preview: { port: PORT, host: '127.0.0.1', strictPort: true },
   build: { outDir: APP },
 });
-const BASE = 'http://127.0.0.1:4190/';
-
-// ---- sizes -------------------------------------------------------------------------
-function dirSize(d) {
-  let n = 0;
-  for (const f of readdirSync(d, { withFileTypes: true })) {
-    const p = join(d, f.name);
-    n += f.isDirectory() ? dirSize(p) : statSync(p).size;
-  }
-  return n;
-}
-const gz = (rel) => gzipSync(readFileSync(join(APP, rel)), { level: 9 }).length;
-// The start-up script and what it imports statically (modulepreload links).
-const preloads = [...html.matchAll(/rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
-const initialJs = [jsSrc, ...preloads].reduce((n, f) => n + gz(f), 0);
-const initialCss = gz(cssHref);
-const floorDir = join(APP, 'floor');
-const buildSize = dirSize(APP) - dirSize(floorDir);
-
-// ---- browser -----------------------------------------------------------------------
 const browser = await chromium.launch({ executablePath: CHROMIUM });
-async function fresh(seed = {}) {
+
+/** A fresh phone (no cache, no storage) at `rate`x CPU; `auto` starts a settle probe at load. */
+async function fresh({ seed = {}, rate = 1, auto = null } = {}) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    // Paint-after-change probe: resolves with the time of the first frame once `test()` holds.
-    window.__paintAfter = (test) =>
-      new Promise((resolve) => {
-        const done = () => requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t)));
-        if (test()) return done();
-        const mo = new MutationObserver(() => {
-          if (test()) {
-            mo.disconnect();
-            done();
-          }
-        });
-        mo.observe(document, { subtree: true, childList: true, characterData: true });
-      });
   }, seed);
+  await context.addInitScript(probe, auto);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  return { context, page, cdp };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, rate };
 }
 
-async function fcp(url) {
-  const { context, page } = await fresh();
-  await page.goto(url, { waitUntil: 'load' });
-  const t = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const get = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        if (get()) return resolve(get());
-        new PerformanceObserver(() => get() && resolve(get())).observe({ type: 'paint', buffered: true });
-      }),
+/** Awaits the in-page promise `expr` (a JS expression), null after `ms`. */
+const within = (env, expr, ms = 30000) => env.page.evaluate(`window.__within(${expr}, ${ms})`);
+
+// Brings the element into view (instantly) and gives its centre.
+const aim = async (el) => {
+  if (!el) return null;
+  let r = el.getBoundingClientRect();
+  if (r.top < 60 || r.bottom > innerHeight - 10) {
+    el.scrollIntoView({ block: 'center' });
+    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    r = el.getBoundingClientRect();
+  }
+  window.__tap = null;
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
+
+/** A real tap: touchStart and touchEnd through CDP at the centre of the element `find` returns. */
+async function tap(env, find) {
+  const at = await env.page.evaluate(`(${aim})(${find})`);
+  if (!at) throw new Error(`nothing to tap: ${find}`);
+  await env.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await env.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const parts = [];
+
+/** Starts a paint probe, taps, and gives the tap → painted time in ms (null if never). */
+async function tapToPainted(env, find, target, what) {
+  await env.page.evaluate((s) => {
+    window.__p = window.__painted(s);
+  }, target);
+  await tap(env, find);
+  const r = await within(
+    env,
+    'window.__p.then((t) => ({ t: t - window.__tap, root: window.__parts.root - window.__tap, texts: window.__parts.texts - window.__tap, faces: window.__parts.faces - window.__tap }))',
+    20000,
   );
-  await context.close();
-  return t;
+  if (r) parts.push({ what, rate: env.rate, ...r });
+  return r?.t ?? null;
 }
 
-const SEEN = { firstLaunch: 'true' };
+/** Lets start-up work finish: fonts, pending fetches, then a quiet moment. */
+async function quiet(env, ms = 700) {
+  await env.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await env.page.waitForLoadState('networkidle').catch(() => undefined);
+  await env.page.waitForTimeout(ms);
+}
 
-async function toCatalogue() {
-  const env = await fresh(SEEN);
+const TILE = `[...document.querySelectorAll('.main-tile, .main-tile2')].find((e) => e.textContent.includes('Malabari'))`;
+const HINDI = `document.querySelector('dialog[open] .language-tile[lang=hi]')`;
+const LANGUAGE_BUTTON = `document.querySelectorAll('.breed-page .appbar .icon-btn')[2]`;
+const CATALOGUE = '.screen[data-route="/"]';
+const MALABARI = '.screen[data-route="/Malabari"]';
+
+async function closePromo(env) {
+  await env.page.locator('dialog[open] .promo-close').waitFor();
+  await tap(env, `document.querySelector('dialog[open] .promo-close')`);
+  await env.page.locator('dialog[open]').waitFor({ state: 'detached' });
+}
+
+// ---- the floors, from the app's own screens ---------------------------------------------
+log('building the floors from the app');
+const snap = {};
+// The style sheets in the document, relative to the app's root.
+const sheets = () =>
+  [...document.querySelectorAll('link[rel=stylesheet]')].map((l) => new URL(l.href).pathname.replace(/^\//, ''));
+const targets = {};
+{
+  const env = await fresh({ seed: SEEN });
   await env.page.goto(BASE);
-  const painted = await env.page.evaluate(() => window.__paintAfter(() => document.querySelector('.home-page')));
-  const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
-  // The promotional popup of the run.
-  await env.page.locator('dialog[open] .promo-close').click();
-  return { ...env, handoverToPaint: painted - handover };
-}
-
-async function openMalabari(page) {
-  return page.evaluate(() => {
-    const t0 = performance.now();
-    const tile = [...document.querySelectorAll('.main-tile, .main-tile2')].find((e) =>
-      e.textContent.includes('Malabari'),
-    );
-    const p = window.__paintAfter(() => document.querySelector('.breed-page[data-page=Malabari]'));
-    tile.click();
-    return p.then((t) => t - t0);
-  });
-}
-
-/** Frames lost while an animation runs: `click` is a selector to tap first, or null. */
-async function frameDrops(page, click, ms) {
-  return page.evaluate(
-    ([go, span]) =>
-      new Promise((resolve) => {
-        const stamps = [];
-        const t0 = performance.now();
-        const tick = (t) => {
-          stamps.push(t);
-          if (t - t0 < span) requestAnimationFrame(tick);
-          else {
-            let dropped = 0;
-            for (let i = 1; i < stamps.length; i++)
-              dropped += Math.max(0, Math.round((stamps[i] - stamps[i - 1]) / (1000 / 60)) - 1);
-            resolve(dropped);
-          }
-        };
-        requestAnimationFrame(tick);
-        if (go) document.querySelector(go).click();
-      }),
-    [click, ms],
+  await closePromo(env);
+  await quiet(env);
+  await within(env, `window.__settled(${JSON.stringify({ root: CATALOGUE, texts: [], faces: [] })}, 500)`);
+  snap.catalogue = await env.page.evaluate(() => document.getElementById('app').innerHTML);
+  snap.catalogueCss = await env.page.evaluate(sheets);
+  targets.catalogue = await env.page.evaluate((r) => window.__target(r), CATALOGUE);
+  await tap(env, TILE);
+  await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
+  await quiet(env, 1200);
+  snap.malabari = await env.page.evaluate(() => document.getElementById('app').innerHTML);
+  snap.pageCss = await env.page.evaluate(sheets);
+  snap.page = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
+  targets.page = await env.page.evaluate((r) => window.__target(r), MALABARI);
+  await tap(env, LANGUAGE_BUTTON);
+  await env.page.locator('dialog[open] .language-tile').first().waitFor();
+  await env.page.waitForTimeout(600);
+  snap.language = await env.page.evaluate(() =>
+    document.querySelector('dialog[open]').outerHTML.replace(/ open=""/, ''),
   );
+  await tap(env, HINDI);
+  await env.page.locator('.breed-page h1', { hasText: 'मालाबारी' }).waitFor();
+  await quiet(env, 1200);
+  snap.hindi = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
+  targets.hindi = await env.page.evaluate((r) => window.__target(r), MALABARI);
+  await env.context.close();
+  writeFloor(APP, snap);
+  for (const [k, s] of Object.entries(targets))
+    log(`  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map((f) => f.slice(0, 3).join(' ')).join(', ')}`);
 }
 
-const rows = [];
-const add = (name, app, floor, unit = 'ms', target = '') =>
-  rows.push({ name, app, floor, unit, ratio: floor ? app / floor : null, target });
-
-// Splash first paint.
-{
-  const app = [];
-  const floor = [];
+// ---- (a) tap → page, (b) hand-over → catalogue settled, (c) Hindi switch, (e) script ------
+const SETTLE_MS = 1000;
+const timing = {};
+const script = [];
+for (const rate of RATES) {
+  const t = { tapApp: [], tapFloor: [], handApp: [], handFloor: [], hiApp: [], hiFloor: [] };
+  timing[rate] = t;
   for (let i = 0; i < RUNS; i++) {
-    app.push(await fcp(BASE));
-    floor.push(await fcp(`${BASE}floor/splash.html`));
+    log(`${rate}x run ${i + 1}/${RUNS}`);
+    // The app: first launch of the run, then the tile, then the language.
+    {
+      const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
+      await env.page.goto(BASE);
+      const r = await within(env, 'window.__auto', 40000);
+      const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
+      t.handApp.push(r && handover !== undefined ? r.settled - handover : NaN);
+      if (r && rate === RATES[0])
+        script.push(
+          await env.page.evaluate(
+            (shown) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime < shown)
+                .reduce(
+                  (n, e) => ({
+                    files: n.files + 1,
+                    encoded: n.encoded + e.encodedBodySize,
+                    decoded: n.decoded + e.decodedBodySize,
+                  }),
+                  { files: 0, encoded: 0, decoded: 0 },
+                ),
+            r.shown,
+          ),
+        );
+      await closePromo(env);
+      await quiet(env);
+      t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
+      await quiet(env, 900);
+      await tap(env, LANGUAGE_BUTTON);
+      await env.page.locator('dialog[open] .language-tile').first().waitFor();
+      await env.page.waitForTimeout(700);
+      t.hiApp.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi app')) ?? NaN);
+      await env.context.close();
+    }
+    // The cold static catalogue, from navigation start.
+    {
+      const env = await fresh({ rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
+      await env.page.goto(`${BASE}floor/catalogue.html`);
+      const r = await within(env, 'window.__auto', 40000);
+      t.handFloor.push(r ? r.settled : NaN);
+      await env.context.close();
+    }
+    // The DOM swap.
+    {
+      const env = await fresh({ rate });
+      await env.page.goto(`${BASE}floor/swap.html`);
+      await within(env, `window.__settled(${JSON.stringify(targets.catalogue)}, 300)`);
+      await quiet(env);
+      t.tapFloor.push((await tapToPainted(env, TILE, targets.page, 'tap floor')) ?? NaN);
+      await env.context.close();
+    }
+    // The Hindi page swapped in.
+    {
+      const env = await fresh({ rate });
+      await env.page.goto(`${BASE}floor/hindi.html`);
+      await env.page.locator('dialog[open] .language-tile').first().waitFor();
+      await quiet(env);
+      t.hiFloor.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi floor')) ?? NaN);
+      await env.context.close();
+    }
   }
-  add('splash first paint', median(app), median(floor), 'ms', '≤ 1.5x');
 }
 
-// Hand-over to catalogue painted; tile tap to Malabari painted; language switch.
+// ---- (d) dropped frames and (h) headings in the accessibility tree, at 4x ---------------
+log('dropped frames, accessibility tree');
+const style = [];
+const slide = [];
+let headings;
 {
-  const handover = [];
-  const catFloor = [];
-  const tap = [];
-  const pageFloor = [];
-  const lang = [];
-  for (let i = 0; i < RUNS; i++) {
-    const env = await toCatalogue();
-    handover.push(env.handoverToPaint);
-    tap.push(await openMalabari(env.page));
-    await env.page.locator('.breed-page .appbar .icon-btn').nth(2).click();
-    await env.page.locator('dialog[open] .language-tile').nth(1).waitFor();
-    lang.push(
-      await env.page.evaluate(() => {
-        const t0 = performance.now();
-        const p = window.__paintAfter(() => document.querySelector('.breed-page h1')?.textContent === 'मालाबारी');
-        document.querySelectorAll('dialog[open] .language-tile')[1].click();
-        return p.then((t) => t - t0);
-      }),
-    );
-    await env.context.close();
-    catFloor.push(await fcp(`${BASE}floor/catalogue.html`));
-    pageFloor.push(await fcp(`${BASE}floor/malabari.html`));
+  const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
+  await env.page.goto(BASE);
+  await within(env, 'window.__auto', 40000);
+  await closePromo(env);
+  await quiet(env);
+  // Three style switches, the first of the run first, each 1 s of animation from the tap.
+  for (let k = 0; k < 3; k++) {
+    await env.page.evaluate(() => {
+      window.__f = null;
+      addEventListener('pointerdown', () => (window.__f ??= window.__frames(1100)), { capture: true, once: true });
+    });
+    await tap(env, `document.querySelector('.style-toggle')`);
+    style.push(await within(env, 'window.__f', 15000));
+    await quiet(env, 1200);
   }
-  add('hand-over to catalogue painted', median(handover), median(catFloor), 'ms');
-  add('tile tap to Malabari painted', median(tap), median(pageFloor), 'ms', '≤ 1.3x');
-  add('language switch to next paint', median(lang), null, 'ms', '≤ 50 ms');
-}
-
-// Dropped frames: a slider slide (auto-play) and the style switch.
-{
-  const env = await toCatalogue();
-  const styleDrops = await frameDrops(env.page, '.style-toggle', 1200);
-  await env.page.waitForTimeout(1200);
-  await openMalabari(env.page);
-  await env.page.waitForTimeout(3700);
-  const slideDrops = await frameDrops(env.page, null, 1300);
-  add('dropped frames, style switch (1 s)', styleDrops, null, 'frames', '0');
-  add('dropped frames, slider slide (800 ms)', slideDrops, null, 'frames', '0');
+  // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open.
+  await tap(env, TILE);
+  await env.page.locator('.breed-page[data-page=Malabari] .slider').waitFor();
+  for (let k = 0; k < 2; k++) {
+    await env.page.evaluate(() => {
+      const el = document.querySelector('.breed-page .slider');
+      window.__s = new Promise((resolve) => {
+        const mo = new MutationObserver(() => {
+          mo.disconnect();
+          window.__frames(850).then(resolve);
+        });
+        mo.observe(el, { attributes: true, attributeFilter: ['data-index'] });
+      });
+    });
+    slide.push(await within(env, 'window.__s', 12000));
+  }
+  await env.page.evaluate(() => document.querySelector('.breed-scroll').scrollTo(0, 0));
+  // Headings of the page at its top: in the DOM, and exposed in Chromium's accessibility tree.
+  await env.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await quiet(env, 500);
+  const { root } = await env.cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await env.cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: `${MALABARI} :is(h1, h2, h3, h4, h5, h6, [role=heading])`,
+  });
+  const inPage = new Set();
+  for (const nodeId of nodeIds) inPage.add((await env.cdp.send('DOM.describeNode', { nodeId })).node.backendNodeId);
+  await env.cdp.send('Accessibility.enable');
+  const { nodes } = await env.cdp.send('Accessibility.getFullAXTree');
+  const exposed = nodes.filter((n) => !n.ignored && n.role?.value === 'heading' && inPage.has(n.backendDOMNodeId));
+  headings = { dom: inPage.size, tree: exposed.length, names: exposed.map((n) => n.name?.value) };
+  // The same with every section rendered: tells whether skipped rendering is what hides them.
+  await env.page.evaluate(() => {
+    for (const el of document.querySelectorAll('.breed-section')) el.style.contentVisibility = 'visible';
+  });
+  await env.page.waitForTimeout(300);
+  const all = (await env.cdp.send('Accessibility.getFullAXTree')).nodes;
+  headings.rendered = all.filter(
+    (n) => !n.ignored && n.role?.value === 'heading' && inPage.has(n.backendDOMNodeId),
+  ).length;
   await env.context.close();
 }
 
-// Heap after opening and closing all sixteen pages five times.
+// ---- (f) heap over five rounds of all sixteen pages ---------------------------------------
+log('heap');
+let heapFirst;
+let heapFifth;
+const heapRounds = [];
 {
-  const env = await toCatalogue();
-  await env.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const env = await fresh({ seed: SEEN });
+  await env.page.goto(BASE);
+  await closePromo(env);
+  await quiet(env);
   const heap = async () => {
     await env.cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await env.cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return (await env.cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const round = async () => {
     for (let i = 0; i < 16; i++) {
-      await env.page.locator('.main-tile').nth(i).click();
-      await env.page.locator('.breed-page').waitFor();
+      await env.page.locator('.main-tile').nth(i).tap();
+      await env.page.locator('.breed-page .breed-section').first().waitFor();
       await env.page.keyboard.press('Escape');
       await env.page.locator('.breed-page').waitFor({ state: 'detached' });
     }
   };
-  await round();
-  const first = await heap();
-  for (let r = 0; r < 4; r++) await round();
-  const fifth = await heap();
-  add('JS heap after 5 rounds vs after 1', fifth / 1024 / 1024, first / 1024 / 1024, 'MB', 'flat');
+  for (let r = 0; r < 5; r++) {
+    await round();
+    heapRounds.push(await heap());
+  }
+  heapFirst = heapRounds[0];
+  heapFifth = heapRounds[4];
   await env.context.close();
 }
 
-// ---- Lighthouse ----------------------------------------------------------------------
+// ---- (g) Lighthouse, mobile, first launch ---------------------------------------------------
 const lighthouse = [];
+const lcpOf = (a) => {
+  const items = a['lcp-breakdown-insight']?.details?.items ?? [];
+  const node = items.find((i) => i.type === 'node');
+  const delay = items.find((i) => i.type === 'table')?.items.find((i) => i.subpart === 'elementRenderDelay');
+  return `${node?.selector ?? 'element n/a'}${delay ? `, render delay ${Math.round(delay.duration)} ms` : ''}`;
+};
 if (!args.includes('--no-lighthouse')) {
+  log('lighthouse');
   try {
-    const { default: lh } = await import('lighthouse');
+    const { default: lh, startFlow } = await import('lighthouse');
     const chromeLauncher = await import('chrome-launcher');
     const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
     const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
-    const r = await lh(BASE, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    });
-    const c = r.lhr.categories;
+    // Lighthouse's own end (network and CPU quiet) comes before the splash's 2 s are over: wait
+    // past the hand-over so the run sees the catalogue and its popup, as a user does.
+    // Three runs, the median by performance: one run swings with the machine's load.
+    const navs = [];
+    for (let k = 0; k < 3; k++) {
+      const r = await lh(
+        BASE,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+        { extends: 'lighthouse:default', settings: { pauseAfterFcpMs: 4000, pauseAfterLoadMs: 4000 } },
+      );
+      navs.push(r.lhr);
+    }
+    navs.sort((p, q) => p.categories.performance.score - q.categories.performance.score);
+    const { categories: c, audits: a } = navs[1];
     lighthouse.push([
-      'catalogue (app start, navigation)',
+      `first launch, through the hand-over (median of 3: ${navs.map((l) => Math.round(l.categories.performance.score * 100)).join(', ')})`,
       Math.round(c.performance.score * 100),
       Math.round(c.accessibility.score * 100),
+      `FCP ${a['first-contentful-paint'].displayValue}, LCP ${a['largest-contentful-paint'].displayValue} (${lcpOf(a)}), TBT ${a['total-blocking-time'].displayValue}, CLS ${a['cumulative-layout-shift'].displayValue}, SI ${a['speed-index'].displayValue}`,
     ]);
     // The Malabari page has no address of its own: reach it by a tap in a user flow.
-    const { startFlow } = await import('lighthouse');
     const puppeteer = (await import('puppeteer-core')).default;
     const pb = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await pb.newPage();
@@ -279,39 +390,121 @@ if (!args.includes('--no-lighthouse')) {
       'Malabari page (tap timespan / snapshot)',
       score(steps[1], 'performance'),
       score(steps[2], 'accessibility'),
+      '',
     ]);
     await pb.disconnect();
     await chrome.kill();
   } catch (e) {
-    lighthouse.push([`not run: ${e.message.split('\n')[0]}`, '', '']);
+    lighthouse.push([`not run: ${e.message.split('\n')[0]}`, '', '', '']);
   }
 }
 
+const version = browser.version();
 await browser.close();
 await server.close();
 
-// ---- report ----------------------------------------------------------------------------
-const fmt = (v, unit) =>
-  v === null || v === undefined || Number.isNaN(v)
-    ? ''
-    : unit === 'frames'
-      ? String(v)
-      : `${v.toFixed(unit === 'MB' ? 2 : 0)} ${unit}`;
-console.log(
-  `\nHerdora benchmark: Chromium ${browser.version()}, CPU throttling ${CPU}x, phone 412x915, median of ${RUNS}\n`,
-);
-console.log('| measure | app | static floor | ratio | target |');
-console.log('|---|---|---|---|---|');
-for (const r of rows)
-  console.log(
-    `| ${r.name} | ${fmt(r.app, r.unit)} | ${fmt(r.floor, r.unit)} | ${r.ratio ? `${r.ratio.toFixed(2)}x` : ''} | ${r.target} |`,
-  );
-console.log(`| initial JS (gzip) | ${kb(initialJs)} | | | ≤ 60 KB |`);
-console.log(`| initial CSS (gzip) | ${kb(initialCss)} | | | |`);
-console.log(`| whole web build | ${kb(buildSize)} | | | |`);
-if (lighthouse.length) {
-  console.log('\n| Lighthouse (mobile) | performance | accessibility |');
-  console.log('|---|---|---|');
-  for (const [n, p, a] of lighthouse) console.log(`| ${n} | ${p} | ${a} |`);
+// ---- report -------------------------------------------------------------------------------
+const ratio = (a, f) => median(a) / median(f);
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
+const ms = (xs) => (sorted(xs).length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : 'n/a');
+const rows = [];
+for (const rate of RATES) {
+  const t = timing[rate];
+  rows.push([
+    '(a) tap → Malabari page painted, vs DOM swap',
+    `${rate}x`,
+    ms(t.tapApp),
+    ms(t.tapFloor),
+    x(ratio(t.tapApp, t.tapFloor)),
+    '≤ 1.0x',
+  ]);
+  rows.push([
+    '(b) end of splash → catalogue settled, vs cold static',
+    `${rate}x`,
+    ms(t.handApp),
+    ms(t.handFloor),
+    x(ratio(t.handApp, t.handFloor)),
+    '≤ 1.0x',
+  ]);
+  rows.push([
+    '(c) tap हिंदी → Hindi page painted, vs swap',
+    `${rate}x`,
+    ms(t.hiApp),
+    ms(t.hiFloor),
+    x(ratio(t.hiApp, t.hiFloor)),
+    '≤ 0.8x',
+  ]);
 }
+const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
+const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m), null);
+rows.push(['(d) frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
+rows.push(['(d) frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
+rows.push(['(d) frames > 25 ms, worst of 2 slider auto-slides (800 ms)', '4x', frames(most(slide)), '', '', '0']);
+const sc = script.length
+  ? {
+      encoded: median(script.map((s) => s.encoded)),
+      decoded: median(script.map((s) => s.decoded)),
+      files: median(script.map((s) => s.files)),
+    }
+  : null;
+rows.push([
+  '(e) script fetched before the catalogue shows (gzip)',
+  `${RATES[0]}x`,
+  sc ? `${kb(sc.encoded)} (${sc.files} files, ${kb(sc.decoded)} raw)` : 'n/a',
+  '',
+  '',
+  '≤ 120 KB',
+]);
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+rows.push([
+  '(f) JS heap after 5 rounds of 16 pages, vs after 1',
+  '1x',
+  mb(heapFifth),
+  mb(heapFirst),
+  x(heapFifth / heapFirst),
+  'flat',
+]);
+rows.push(['(f) JS heap after each of the 5 rounds', '1x', heapRounds.map(mb).join(', '), '', '', '']);
+rows.push([
+  '(h) headings of the Malabari page, a11y tree vs DOM',
+  '',
+  String(headings.tree),
+  String(headings.dom),
+  `${headings.tree}/${headings.dom}`,
+  'all',
+]);
+
+console.log(
+  `\nHerdora benchmark: Chromium ${version}, phone 412x915, median (min–max) of ${RUNS}, app and floor alternating\n`,
+);
+console.log('| measure | CPU | app | floor | ratio | target |');
+console.log('|---|---|---|---|---|---|');
+for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+if (lighthouse.length) {
+  console.log('\n| Lighthouse (mobile) | performance | accessibility | |');
+  console.log('|---|---|---|---|');
+  for (const r of lighthouse) console.log(`| ${r.join(' | ')} |`);
+}
+console.log(
+  '\n| where the time goes (median ms from the tap) | CPU | screen in the document | its texts | their faces loaded | pictures decoded: painted |',
+);
+console.log('|---|---|---|---|---|---|');
+for (const what of ['tap app', 'tap floor', 'hindi app', 'hindi floor'])
+  for (const rate of RATES) {
+    const p = parts.filter((q) => q.what === what && q.rate === rate);
+    if (p.length)
+      console.log(
+        `| ${what} | ${rate}x | ${Math.max(0, median(p.map((q) => q.root))).toFixed(0)} | ${median(p.map((q) => q.texts)).toFixed(0)} | ${median(p.map((q) => q.faces)).toFixed(0)} | ${median(p.map((q) => q.t)).toFixed(0)} |`,
+      );
+  }
+if (headings.tree < headings.dom)
+  console.log(
+    `\nheadings exposed at the page top: ${headings.names.join(' · ')}; with content-visibility: visible on the sections: ${headings.rendered}/${headings.dom}`,
+  );
+const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
+const lhPerf = lighthouse[0]?.[1] ?? 'not run';
+console.log(
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+);
+log('done');
 process.exit(0);
