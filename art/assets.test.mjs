@@ -12,7 +12,7 @@ const PUBLIC = join(import.meta.dirname, '..', 'public');
 const FORMAT = { '.jpg': 'jpeg', '.jpeg': 'jpeg', '.png': 'png' };
 
 const others = [
-  ['assets/splash.jpg', 300, 300],
+  ['assets/splash.jpg', 400, 400],
   ['assets/other/velmoraFoundation.png', 240, 120],
   ['assets/other/Orvin-Velmora.jpg', 900, 600],
   ['assets/icons/user.png', 120, 120],

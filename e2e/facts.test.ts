@@ -19,10 +19,17 @@ test.describe('facts', () => {
   });
 
   test('start-up loads none of the facts code; a breed page shows its card and its sources', async ({ page }) => {
-    const loaded: string[] = [];
-    page.on('request', (r) => loaded.push(r.url()));
     await launch(page);
-    expect(loaded.filter((u) => /\/(FactsCard|screens)-/.test(u))).toEqual([]);
+    // Up to the hand-over to the catalogue nothing of it is fetched; the card's code comes in
+    // idle time after, and the comparison's only when opened.
+    const early = await page.evaluate(() => {
+      const handover = performance.getEntriesByName('herdora:handover')[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/(FactsCard|screens)-/.test(r.name) && (r.startTime < handover || /screens-/.test(r.name)))
+        .map((r) => r.name);
+    });
+    expect(early).toEqual([]);
     await openBreed(page, 'Sirohi');
     await expect(card(page).locator('.facts-row dt').first()).toHaveText('Home tract');
     const female = card(page).locator('.facts-row[data-field="weightFemale"] .facts-value');

@@ -23,7 +23,7 @@ import { installAddOns } from './catalogue/addons';
 import { ENTRIES } from './catalogue/entries';
 import { Home } from './catalogue/Home';
 import { PROMO_PICTURE } from './catalogue/promo';
-import { FactsButtons, FactsSlot, SourcesSlot } from './facts/slots';
+import { FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
 import { LOCALES, type LocaleCode, Translation } from './i18n/translation';
@@ -43,7 +43,7 @@ import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
-import { PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
+import { loadSpeech, PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
 
@@ -128,6 +128,9 @@ function main(): void {
       whenIdle(() => {
         for (const code of LOCALES) loadLocale(code).catch(() => undefined);
         devanagariFaces();
+        // What a breed page adds, so the first page opened draws whole in one layout.
+        preloadFactsCard(ENTRIES.map((e) => e.page.content.name));
+        loadSpeech();
       });
     });
   };

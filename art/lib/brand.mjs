@@ -70,7 +70,10 @@ export function emblem(cx, cy, R, idp, { ring = true } = {}) {
 const doc = (W, H, defs, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs>${defs}</defs>${body}</svg>`;
 
-/** Splash: the emblem and the app's name, on white, 300 x 300. */
+/**
+ * Splash: the emblem and the app's name, on white, drawn on 300 x 300 and shown 400 x 400: the
+ * first screen's picture is then the largest a launch paints, and sharp on a phone.
+ */
 export function splash() {
   const W = 300;
   const e = emblem(150, 118, 96, 'spl');
@@ -81,7 +84,7 @@ export function splash() {
     W,
     defs,
     `<rect width="${W}" height="${W}" fill="#ffffff"/>${e.body}<path d="${t.d}" fill="url(#splt)"/>`,
-  );
+  ).replace(`width="${W}" height="${W}"`, 'width="400" height="400"');
 }
 
 /** Launch screen for Android: the emblem centred on white. */

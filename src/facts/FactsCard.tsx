@@ -6,7 +6,7 @@ import { documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
 import { FrostedPanel } from '../shell/design';
-import { loadFacts } from './load';
+import { arrivedFacts, loadFacts, preloadFacts } from './load';
 import { SourcedValue } from './markers';
 import { cardRows, type FactFile, sourceName } from './model';
 import { openCompare } from './slots';
@@ -27,8 +27,13 @@ function readFolded(): void {
 }
 
 function useFacts(page: string): FactFile | null {
-  const [file, setFile] = useState<FactFile | null>(null);
+  const [file, setFile] = useState<FactFile | null>(() => arrivedFacts(page) ?? null);
   useEffect(() => {
+    const here = arrivedFacts(page);
+    if (here !== undefined) {
+      setFile(here);
+      return;
+    }
     let live = true;
     loadFacts(page).then((f) => live && setFile(f));
     return () => {
@@ -36,6 +41,12 @@ function useFacts(page: string): FactFile | null {
     };
   }, [page]);
   return file;
+}
+
+/** Everything a page's card needs, ahead of the first page opened. */
+export function preload(pages: readonly string[]): void {
+  readFolded();
+  preloadFacts(pages);
 }
 
 const CHEVRON = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';

@@ -8,23 +8,40 @@ import { IconButton } from '../shell/design';
 
 type Loader<M> = () => Promise<M>;
 
-function once<M>(load: Loader<M>): Loader<M> {
+interface Once<M> extends Loader<M> {
+  /** The module, once it has arrived. */
+  ready?: M;
+}
+
+function once<M>(load: Loader<M>): Once<M> {
   let p: Promise<M> | null = null;
-  return () => {
-    p ??= load().catch((e) => {
-      p = null;
-      throw e;
-    });
+  const get: Once<M> = () => {
+    p ??= load().then(
+      (m) => {
+        get.ready = m;
+        return m;
+      },
+      (e) => {
+        p = null;
+        throw e;
+      },
+    );
     return p;
   };
+  return get;
 }
 
 const card = once(() => import('./FactsCard'));
 const screens = once(() => import('./screens'));
 
-function Lazy<M>({ load, draw }: { load: Loader<M>; draw: (m: M) => JSX.Element }) {
-  const [mod, setMod] = useState<M | null>(null);
+function Lazy<M>({ load, draw }: { load: Once<M>; draw: (m: M) => JSX.Element }) {
+  // Drawn in the page's first frame when the code is here already (loaded ahead while idle).
+  const [mod, setMod] = useState<M | null>(() => load.ready ?? null);
   useEffect(() => {
+    if (load.ready) {
+      setMod(() => load.ready as M);
+      return;
+    }
     let live = true;
     load()
       .then((m) => live && setMod(() => m))
@@ -44,6 +61,13 @@ export function FactsSlot({ page }: { page: string }) {
 /** The page's sources, after its last section. */
 export function SourcesSlot({ page }: { page: string }) {
   return <Lazy load={card} draw={(m) => <m.SourcesPanel page={page} />} />;
+}
+
+/** Loads the card's code and every page's facts while the app is idle, ahead of the first page. */
+export function preloadFactsCard(pages: readonly string[]): void {
+  card()
+    .then((m) => m.preload(pages))
+    .catch(() => undefined);
 }
 
 export function openCompare(pages: string[] = []): void {

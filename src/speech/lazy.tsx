@@ -11,7 +11,8 @@ type SpeechUi = typeof import('./SpeechUi');
 const speechUi = signal<SpeechUi | null>(null);
 let loading = false;
 
-function loadSpeech(): void {
+/** Loads the read-aloud controls; also called ahead, while the app is idle. */
+export function loadSpeech(): void {
   if (loading) return;
   loading = true;
   import('./SpeechUi')
