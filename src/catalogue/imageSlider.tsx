@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { cubic, fastOutSlowIn } from '../app/curves';
 import { tr } from '../app/lookup';
-import { reducedMotion, tween } from '../app/motion';
+import { reducedMotion } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { Icon } from '../shell/design';
 
@@ -14,6 +14,8 @@ const SLIDE = 0.8;
 const AUTO_MS = 4000;
 const AUTO_SLIDE_MS = 800;
 const SWIPE_MS = 300;
+// Keyframes per slide along the curve: smooth at 60 frames a second over 800 ms.
+const FRAMES = 24;
 const easeOut = cubic(0, 0, 0.58, 1);
 
 /** Scale of a photo d pages away from the centre. */
@@ -37,7 +39,8 @@ function ImageSlider({
   const root = useRef<HTMLElement>(null);
   const slides = useRef<(HTMLDivElement | null)[]>([]);
   const pos = useRef(0);
-  const anim = useRef<() => void>(() => undefined);
+  // The slide in flight: its animations (run by the compositor) and where it goes from and to.
+  const flight = useRef<{ anims: Animation[]; from: number; to: number; ms: number } | null>(null);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const drag = useRef<{ x: number; start: number; id: number; moved: boolean } | null>(null);
   const [current, setCurrent] = useState(0);
@@ -45,22 +48,53 @@ function ImageSlider({
   // The slider's width as last laid out; read from a ResizeObserver, never by forcing a layout.
   const width = useRef(navigatorKey.screen.width);
   // Only transforms move: the compositor does all of it, nothing is laid out again.
+  const transformAt = (i: number, p: number) => {
+    const w = width.current;
+    const x = (w - w * SLIDE) / 2 + (i - p) * w * SLIDE;
+    return `translateX(${x}px) scale(${slideScale(i - p)})`;
+  };
   const layout = (p: number) => {
     pos.current = p;
-    const w = width.current;
     slides.current.forEach((el, i) => {
-      if (!el) return;
-      const s = slideScale(i - p);
-      const x = (w - w * SLIDE) / 2 + (i - p) * w * SLIDE;
-      el.style.transform = `translateX(${x}px) scale(${s})`;
+      if (el) el.style.transform = transformAt(i, p);
     });
   };
 
+  /** Stops a slide in flight where it is now; the photos stay there. */
+  const land = () => {
+    const f = flight.current;
+    if (!f) return;
+    flight.current = null;
+    const t = Math.min(1, Number(f.anims[0]?.currentTime ?? f.ms) / f.ms);
+    for (const a of f.anims) a.cancel();
+    layout(f.from + (f.to - f.from) * fastOutSlowIn(t));
+  };
+
   const animateTo = (target: number, ms: number) => {
-    anim.current();
+    land();
     const from = pos.current;
     setCurrent(target);
-    anim.current = tween(ms, fastOutSlowIn, (k) => layout(from + (target - from) * k));
+    const els = slides.current.filter((el): el is HTMLDivElement => !!el);
+    if (ms <= 0 || reducedMotion() || !els[0]?.animate) return layout(target);
+    // Keyframes sampled along the curve, so the compositor runs the whole slide off the main thread.
+    const steps = Array.from({ length: FRAMES + 1 }, (_, k) => k / FRAMES);
+    const anims = els.map((el, i) =>
+      el.animate(
+        steps.map((t) => ({ offset: t, transform: transformAt(i, from + (target - from) * fastOutSlowIn(t)) })),
+        { duration: ms, easing: 'linear', fill: 'forwards' },
+      ),
+    );
+    const f = { anims, from, to: target, ms };
+    flight.current = f;
+    // The end state is set underneath at once; the animations give way to it when done.
+    layout(target);
+    anims[0].finished
+      .then(() => {
+        if (flight.current !== f) return;
+        flight.current = null;
+        for (const a of anims) a.cancel();
+      })
+      .catch(() => undefined);
   };
 
   const [paused, setPaused] = useState(reducedMotion);
@@ -96,7 +130,7 @@ function ImageSlider({
     if (el) ro?.observe(el);
     return () => {
       stopAuto();
-      anim.current();
+      land();
       ro?.disconnect();
     };
   }, []);
@@ -120,7 +154,7 @@ function ImageSlider({
 
   const onDown = (e: PointerEvent) => {
     stopAuto();
-    anim.current();
+    land();
     drag.current = { x: e.clientX, start: pos.current, id: e.pointerId, moved: false };
     root.current?.setPointerCapture?.(e.pointerId);
   };
