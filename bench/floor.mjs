@@ -37,7 +37,7 @@ if (kind === 'hindi') {
   dialog.showModal();
   const tpl = document.getElementById('next');
   dialog.addEventListener('click', (e) => {
-    if (!e.target.closest('.language-tile[lang=hi]')) return;
+    if (!e.target.closest('.language-tile:has([lang=hi])')) return;
     dialog.close();
     dialog.remove();
     document.documentElement.lang = 'hi';

@@ -109,7 +109,7 @@ async function quiet(env, ms = 700) {
 }
 
 const TILE = `[...document.querySelectorAll('.main-tile, .main-tile2')].find((e) => e.textContent.includes('Malabari'))`;
-const HINDI = `document.querySelector('dialog[open] .language-tile[lang=hi]')`;
+const HINDI = `document.querySelector('dialog[open] .language-tile:has([lang=hi])')`;
 const LANGUAGE_BUTTON = `document.querySelectorAll('.breed-page .appbar .icon-btn')[2]`;
 const CATALOGUE = '.screen[data-route="/"]';
 const MALABARI = '.screen[data-route="/Malabari"]';

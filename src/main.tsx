@@ -14,7 +14,14 @@ import { startSignIn, startSignOut } from './account/signin';
 import { Frame } from './app/Frame';
 import { changeLanguage, storedLocale } from './app/language';
 import { appLaunch } from './app/launch';
-import { addTranslations, documentLanguage, installCatalogue, localeCode, setLocaleLoader } from './app/lookup';
+import {
+  addTranslations,
+  documentLanguage,
+  installCatalogue,
+  localeCode,
+  localeReady,
+  setLocaleLoader,
+} from './app/lookup';
 import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
@@ -46,6 +53,7 @@ import { installWiring } from './shell/wiring';
 import { loadSpeech, PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
+const HI_IN = { languageCode: 'hi', countryCode: 'IN' };
 
 installAddOns({
   headerActions: () => (
@@ -96,21 +104,28 @@ function main(): void {
     }
     return p;
   };
+  // A language is ready with its texts, and Hindi with its glyphs too: no fallback face ever shows.
   setLocaleLoader((code) =>
-    LOCALES.includes(code as LocaleCode) ? loadLocale(code as LocaleCode) : Promise.resolve(),
+    LOCALES.includes(code as LocaleCode)
+      ? Promise.all([loadLocale(code as LocaleCode), code === 'hi_IN' ? Promise.all(devanagariFaces()) : null]).then(
+          () => undefined,
+        )
+      : Promise.resolve(),
   );
   const saved = storedLocale();
-  const first = saved.then((l): LocaleCode => (l.languageCode === 'hi' ? 'hi_IN' : 'en_US'));
-  const catalogue = first
-    .then(async (code) => {
-      await loadLocale(code);
+  const catalogue = saved
+    .then(async (l) => {
+      const hindi = l.languageCode === 'hi';
+      loadFaces(hindi).catch(() => undefined);
+      await localeReady(hindi ? HI_IN : EN_US);
       installCatalogue({}, EN_US, EN_US);
       // A returning user's first frame is already in their language (the catalogue restores it too).
-      const l = await saved;
-      if (localeCode(l) !== localeCode(EN_US)) changeLanguage(l.languageCode, l.countryCode);
+      if (localeCode(l) !== localeCode(EN_US)) {
+        await localeReady(l);
+        changeLanguage(l.languageCode, l.countryCode);
+      }
     })
     .catch(() => installCatalogue({}, EN_US, EN_US));
-  first.then((code) => loadFaces(code === 'hi_IN')).catch(() => undefined);
   decodePictures([...ENTRIES.map((e) => e.photo), PROMO_PICTURE]).catch(() => undefined);
 
   effect(() => {
@@ -126,8 +141,7 @@ function main(): void {
       // The other language, texts and glyphs, while the user looks at the catalogue: a switch
       // then never waits.
       whenIdle(() => {
-        for (const code of LOCALES) loadLocale(code).catch(() => undefined);
-        devanagariFaces();
+        for (const l of [EN_US, HI_IN]) localeReady(l)?.catch(() => undefined);
         // What a breed page adds, so the first page opened draws whole in one layout.
         preloadFactsCard(ENTRIES.map((e) => e.page.content.name));
         loadSpeech();

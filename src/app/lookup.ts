@@ -36,10 +36,15 @@ export function setLocaleLoader(load: ((code: string) => Promise<void>) | null):
   loadLocale = load;
 }
 
-/** Null when the locale's texts can be shown now; else a promise of their arrival. */
+const ready = new Set<string>();
+
+/** Null when the locale can be shown now; else a promise of its texts and glyphs arriving. */
 export function localeReady(l: Locale): Promise<void> | null {
-  if (translations.has(localeCode(l)) || !loadLocale) return null;
-  return loadLocale(localeCode(l));
+  const code = localeCode(l);
+  if (!loadLocale || ready.has(code)) return null;
+  return loadLocale(code).then(() => {
+    ready.add(code);
+  });
 }
 
 function languageGroup(language: string): Table | undefined {
@@ -82,6 +87,7 @@ export function documentLanguage(): string {
 
 export function resetLookupForTests(): void {
   translations.clear();
+  ready.clear();
   loadLocale = null;
   fallbackLocale = null;
   currentLocale.value = null;
