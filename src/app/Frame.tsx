@@ -6,6 +6,7 @@ import { animate } from './motion';
 import { navigatorKey, type Route } from './navigator';
 
 const ENTER = cssEasing(fastOutSlowIn);
+let shownFirst = false;
 
 interface LayerProps {
   route: Route;
@@ -21,7 +22,12 @@ class PageLayer extends Component<LayerProps> {
   }
 
   componentDidMount(): void {
-    // The platform's default page transition: the new page zooms and fades in.
+    // The app's first screen is simply there (so it is also the launch's first large paint); every
+    // later page comes in with the platform's default transition, zooming and fading in.
+    if (!shownFirst) {
+      shownFirst = true;
+      return;
+    }
     if (this.el.current)
       animate(
         this.el.current,

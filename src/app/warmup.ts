@@ -29,14 +29,17 @@ export function devanagariFaces(): Promise<unknown>[] {
   return fonts ? DEVANAGARI_FACES.map((f) => fonts.load(f, DEVANAGARI_SAMPLE).catch(() => undefined)) : [];
 }
 
-/** Fetches and decodes pictures ahead of the screen that shows them. */
-export function decodePictures(srcs: readonly string[]): Promise<unknown> {
+/**
+ * Fetches and decodes pictures ahead of the screen that shows them; `hold` keeps them decoded
+ * until then (the first screens' pictures), otherwise the browser's own cache decides.
+ */
+export function decodePictures(srcs: readonly string[], hold = true): Promise<unknown> {
   return Promise.allSettled(
     srcs.map((src) => {
       const img = new Image();
       img.decoding = 'async';
       img.src = src;
-      held.push(img);
+      if (hold) held.push(img);
       return img.decode();
     }),
   );
