@@ -1,5 +1,5 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
@@ -66,7 +66,22 @@ const GLYPH: ReadonlyArray<readonly [number[], number[]]> = [
 ];
 
 function ToggleGlyph({ controller }: { controller: AnimController }) {
-  const progress = controller.value.value;
+  // Each shape's attributes follow the controller straight into the DOM: a frame of the morph
+  // redraws four rects, with no render of the component.
+  const shapes = useMemo(
+    () =>
+      GLYPH.map(([a, b]) => {
+        const at = (k: number) => computed(() => lerp(a[k], b[k], controller.value.value));
+        return {
+          x: at(0),
+          y: at(1),
+          width: at(2),
+          height: at(3),
+          rx: computed(() => lerp(4, 3.5, controller.value.value)),
+        };
+      }),
+    [controller],
+  );
   return (
     <svg viewBox="0 0 48 48" width={24} height={24} aria-hidden="true">
       <defs>
@@ -76,16 +91,8 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
           <stop offset="1" stop-color="#4CAF50" />
         </linearGradient>
       </defs>
-      {GLYPH.map(([a, b], i) => (
-        <rect
-          key={i}
-          x={lerp(a[0], b[0], progress)}
-          y={lerp(a[1], b[1], progress)}
-          width={lerp(a[2], b[2], progress)}
-          height={lerp(a[3], b[3], progress)}
-          rx={lerp(4, 3.5, progress)}
-          fill="url(#glyph-gradient)"
-        />
+      {shapes.map((r, i) => (
+        <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} rx={r.rx} fill="url(#glyph-gradient)" />
       ))}
     </svg>
   );
