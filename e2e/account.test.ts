@@ -40,6 +40,8 @@ test.describe('Google sign-in', () => {
     context,
     baseURL,
   }) => {
+    // Two whole sign-ins through the emulator's chooser: slow on a loaded machine.
+    test.slow();
     const who = { ...account('Asha'), photo: new URL('assets/icons/user.png', baseURL).href };
     await launch(page);
     await signIn(page, context, who);
