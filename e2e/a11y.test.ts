@@ -1,14 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
-
-async function audit(page: Page, what: string) {
-  // Colours are measured at rest, once every entry animation has finished.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  const found = result.violations.map((v) => `${what}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(found, what).toEqual([]);
-}
+import { audit } from './support/axe';
+import { shellTour } from './support/tour';
 
 for (const [languageCode, countryCode] of [
   ['en', 'US'],
@@ -21,39 +13,8 @@ for (const [languageCode, countryCode] of [
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
     });
 
-    test('catalogue in both styles, menu and its popups', async ({ page }) => {
-      await launch(page, { closePromo: false });
-      await audit(page, 'promotional popup');
-      await back(page);
-      await audit(page, 'catalogue, grid');
-      await page.locator('.style-toggle').click();
-      await page.clock.runFor(1100);
-      await audit(page, 'catalogue, list');
-      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
-      await page.clock.runFor(300);
-      await audit(page, 'side menu');
-      const menu = page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ });
-      for (const [item, what] of [
-        [1, 'rating popup'],
-        [3, 'language popup'],
-        [5, 'exit popup'],
-      ] as const) {
-        await page.locator('.menu-item').nth(item).click();
-        await audit(page, what);
-        // The rating popup with a rating chosen shows its Submit button too.
-        if (item === 1) {
-          await page.locator('dialog[open] .star').nth(3).click();
-          await audit(page, 'rating popup, rated');
-        }
-        await back(page);
-        await menu.click();
-      }
-      await page.locator('.menu-item').nth(4).click();
-      await page.clock.runFor(1100);
-      await audit(page, 'contact screen');
-      await menu.click();
-      await page.clock.runFor(300);
-      await audit(page, 'side menu over the contact screen');
+    test('catalogue in both styles, menu and its popups, contact and a notice', async ({ page }) => {
+      await shellTour(page, (what) => audit(page, what));
     });
 
     for (const fontSize of ['12.0', '20.0']) {

@@ -5,11 +5,7 @@ import type { Page } from '@playwright/test';
 import { COLORS } from '../src/app/schema';
 import { back, expect, launch, seed, test } from './support/app';
 import { measureContrast } from './support/contrast';
-
-const openMenu = async (page: Page) => {
-  await page.locator('.shell .appbar .icon-btn').first().click();
-  await page.clock.runFor(300);
-};
+import { shellTour } from './support/tour';
 
 async function check(page: Page, failures: string[], what: string) {
   const measured = await measureContrast(page);
@@ -31,37 +27,7 @@ for (const [languageCode, countryCode] of [
     test('shell, catalogue, menu, popups, contact and a notice', async ({ page }) => {
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
       const failures: string[] = [];
-      await launch(page, { closePromo: false });
-      await check(page, failures, 'promotional popup');
-      await back(page);
-      await check(page, failures, 'catalogue, grid');
-      await page.locator('.style-toggle').click();
-      await page.clock.runFor(1100);
-      await check(page, failures, 'catalogue, list');
-      await openMenu(page);
-      await check(page, failures, 'side menu');
-      for (const [item, what] of [
-        [1, 'rating popup'],
-        [3, 'language popup'],
-        [5, 'exit popup'],
-      ] as const) {
-        await page.locator('.menu-item').nth(item).click();
-        if (item === 1) await page.locator('dialog[open] .star').nth(2).click();
-        await check(page, failures, what);
-        await back(page);
-        await openMenu(page);
-      }
-      await page.locator('.menu-item').nth(4).click();
-      await page.clock.runFor(1100);
-      await check(page, failures, 'contact screen');
-      await openMenu(page);
-      await check(page, failures, 'side menu over contact');
-      await back(page);
-      await back(page);
-      await page.clock.runFor(1100);
-      await back(page);
-      await expect(page.locator('.notice')).toBeVisible();
-      await check(page, failures, 'notice');
+      await shellTour(page, (what) => check(page, failures, what));
       await page.evaluate(() =>
         (window as unknown as { __herdora: { notify(k: string): void } }).__herdora.notify('login success'),
       );

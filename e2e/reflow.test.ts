@@ -1,13 +1,8 @@
 // Text that grows: at 320 px wide and with the phone's font scale at 200 %, in both languages,
 // nothing on any screen or popup is cut or lies over its neighbour.
-import type { Page } from '@playwright/test';
-import { back, expect, launch, seed, test } from './support/app';
+import { expect, launch, seed, test } from './support/app';
 import { reflowFaults, textScale } from './support/reflow';
-
-const openMenu = async (page: Page) => {
-  await page.locator('.shell .appbar .icon-btn').first().click();
-  await page.clock.runFor(300);
-};
+import { openMenu, shellTour } from './support/tour';
 
 for (const [width, scale] of [
   [320, 100],
@@ -27,34 +22,11 @@ for (const [width, scale] of [
         if (scale !== 100) await textScale(page, scale);
       });
 
-      test('shell, catalogue, menu, popups and contact', async ({ page }) => {
+      test('shell, catalogue, menu, popups, contact and a notice', async ({ page }) => {
         const faults: string[] = [];
-        await launch(page);
-        faults.push(...(await reflowFaults(page, 'catalogue, grid')));
-        await page.locator('.style-toggle').click();
-        await page.clock.runFor(1100);
-        faults.push(...(await reflowFaults(page, 'catalogue, list')));
-        await openMenu(page);
-        faults.push(...(await reflowFaults(page, 'side menu')));
-        for (const [item, what] of [
-          [1, 'rating popup'],
-          [3, 'language popup'],
-          [5, 'exit popup'],
-        ] as const) {
-          await page.locator('.menu-item').nth(item).click();
-          if (item === 1) await page.locator('dialog[open] .star').nth(4).click();
+        await shellTour(page, async (what) => {
           faults.push(...(await reflowFaults(page, what)));
-          await back(page);
-          await openMenu(page);
-        }
-        await page.locator('.menu-item').nth(4).click();
-        await page.clock.runFor(1100);
-        faults.push(...(await reflowFaults(page, 'contact screen')));
-        await back(page);
-        await page.clock.runFor(1100);
-        await back(page);
-        await expect(page.locator('.notice')).toBeVisible();
-        faults.push(...(await reflowFaults(page, 'notice')));
+        });
         expect(faults).toEqual([]);
       });
 

@@ -25,7 +25,7 @@ import {
 import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
-import { decodePictures, devanagariFaces, loadFaces, whenIdle } from './app/warmup';
+import { decodePictures, devanagariFaces, loadLatinFaces, whenIdle } from './app/warmup';
 import { installAddOns } from './catalogue/addons';
 import { ENTRIES } from './catalogue/entries';
 import { Home } from './catalogue/Home';
@@ -113,11 +113,11 @@ function main(): void {
       : Promise.resolve(),
   );
   const saved = storedLocale();
+  loadLatinFaces().catch(() => undefined);
   const catalogue = saved
     .then(async (l) => {
-      const hindi = l.languageCode === 'hi';
-      loadFaces(hindi).catch(() => undefined);
-      await localeReady(hindi ? HI_IN : EN_US);
+      // Hindi's texts and its glyphs, or English's texts.
+      await localeReady(l.languageCode === 'hi' ? HI_IN : EN_US);
       installCatalogue({}, EN_US, EN_US);
       // A returning user's first frame is already in their language (the catalogue restores it too).
       if (localeCode(l) !== localeCode(EN_US)) {

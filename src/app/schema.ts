@@ -110,6 +110,3 @@ export const COLORS: ReadonlyArray<readonly [string, string]> = [
   ['lime', '#CDDC39'],
   ['indigo', '#3F51B5'],
 ];
-
-/** The colour of a stored colour name, or undefined for a name not in the table. */
-export const colorOf = (name: string): string | undefined => COLORS.find(([n]) => n === name)?.[1];

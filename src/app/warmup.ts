@@ -15,13 +15,10 @@ const DEVANAGARI_SAMPLE = 'हिंदी';
 // Held so the decoded pictures stay in memory until they are on screen.
 const held: HTMLImageElement[] = [];
 
-/** Loads the Latin faces, and the Devanagari ones too when the app starts in Hindi. */
-export function loadFaces(devanagari: boolean): Promise<unknown> {
+/** Loads the Latin faces; the Devanagari ones come with the Hindi texts (see main.tsx). */
+export function loadLatinFaces(): Promise<unknown> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (!fonts) return Promise.resolve();
-  const loads: Promise<unknown>[] = LATIN_FACES.map((f) => fonts.load(f));
-  if (devanagari) loads.push(...devanagariFaces());
-  return Promise.allSettled(loads);
+  return fonts ? Promise.allSettled(LATIN_FACES.map((f) => fonts.load(f))) : Promise.resolve();
 }
 
 export function devanagariFaces(): Promise<unknown>[] {

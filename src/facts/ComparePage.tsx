@@ -1,33 +1,23 @@
 // Two or three breeds side by side: a row per fact, a column per breed, values with their
 // sources; a numeric row orders the breeds. The table scrolls sideways with the fact names fixed.
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
-import { type Breed, loadBreeds } from './catalogue';
+import { type Breed, useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
-import { SourcedValue } from './markers';
+import { useSourceNotes } from './markers';
 import { compareRows, type FieldName, sortBy } from './model';
 
 const MAX = 3;
 const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
 
 export function ComparePage({ routeId, initial }: { routeId: number; initial: string[] }) {
-  const [breeds, setBreeds] = useState<Breed[] | null>(null);
+  const breeds = useBreeds();
   const [chosen, setChosen] = useState<string[]>(initial.slice(0, MAX));
   const [sort, setSort] = useState<{ field: FieldName; descending: boolean } | null>(null);
-  const [open, setOpen] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    loadBreeds()
-      .then((b) => live && setBreeds(b))
-      .catch(() => live && setBreeds([]));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { sourced, close } = useSourceNotes();
 
   const toggle = (page: string) => {
-    setOpen(null);
+    close();
     setChosen((c) => (c.includes(page) ? c.filter((p) => p !== page) : c.length < MAX ? [...c, page] : c));
   };
   const sortRow = (field: FieldName) =>
@@ -70,7 +60,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
           {columns.length >= 2 && (
             <section class="compare-wrap" aria-labelledby="compare-caption">
               <table class="compare-table" data-columns={columns.length}>
-                <caption id="compare-caption" class="facts-sr">
+                <caption id="compare-caption" class="visually-hidden">
                   {tr('facts compare')}
                 </caption>
                 <thead>
@@ -112,17 +102,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                         {r.cells.map((cell, j) => (
                           <td key={columns[j].page}>
                             {cell.length ? (
-                              cell.map((v, i) => {
-                                const key = `${r.field}.${columns[j].page}.${i}`;
-                                return (
-                                  <SourcedValue
-                                    key={key}
-                                    value={v}
-                                    open={open === key}
-                                    onToggle={() => setOpen(open === key ? null : key)}
-                                  />
-                                );
-                              })
+                              cell.map((v, i) => sourced(`${r.field}.${columns[j].page}.${i}`, v))
                             ) : (
                               <span class="not-recorded">{tr('facts not recorded')}</span>
                             )}

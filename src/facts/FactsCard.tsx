@@ -7,7 +7,7 @@ import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
 import { FrostedPanel } from '../shell/design';
 import { arrivedFacts, loadFacts, preloadFacts } from './load';
-import { SourcedValue } from './markers';
+import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, sourceName } from './model';
 import { openCompare } from './slots';
 import './facts.css';
@@ -54,7 +54,7 @@ const CHEVRON = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';
 export function FactsCard({ page }: { page: string }) {
   readFolded();
   const file = useFacts(page);
-  const [open, setOpen] = useState<string | null>(null);
+  const { sourced } = useSourceNotes();
   const isFolded = folded.value;
   if (!file || isFolded === null) return null;
   const rows = cardRows(file, tr);
@@ -81,19 +81,7 @@ export function FactsCard({ page }: { page: string }) {
                 {rows.map((r) => (
                   <div class="facts-row" key={r.field} data-field={r.field}>
                     <dt>{r.label}</dt>
-                    <dd>
-                      {r.values.map((v, i) => {
-                        const key = `${r.field}.${i}`;
-                        return (
-                          <SourcedValue
-                            key={key}
-                            value={v}
-                            open={open === key}
-                            onToggle={() => setOpen(open === key ? null : key)}
-                          />
-                        );
-                      })}
-                    </dd>
+                    <dd>{r.values.map((v, i) => sourced(`${r.field}.${i}`, v))}</dd>
                   </div>
                 ))}
               </dl>

@@ -1,24 +1,14 @@
 // The states and union territories that are home to at least one of the breeds, each with its
 // breeds; a tap opens the breed's page. A list, not a map.
-import { useEffect, useState } from 'preact/hooks';
 import { documentLanguage, tr } from '../app/lookup';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { Tap } from '../shell/design';
-import { type Breed, loadBreeds } from './catalogue';
+import { useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
 import { breedsByState, isTerritory } from './model';
 
 export function StatesPage({ routeId }: { routeId: number }) {
-  const [breeds, setBreeds] = useState<Breed[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadBreeds()
-      .then((b) => live && setBreeds(b))
-      .catch(() => live && setBreeds([]));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const breeds = useBreeds();
 
   const byState = breedsByState(breeds ?? []);
   const name = (s: string) => tr(`facts state ${s}`);

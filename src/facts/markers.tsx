@@ -1,4 +1,5 @@
 // Source markers: a small numbered button after a value; a tap names the source and its year.
+import { useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { type Shown, sourceName } from './model';
 
@@ -37,4 +38,13 @@ export function SourcedValue({ value, open, onToggle }: { value: Shown; open: bo
       )}
     </span>
   );
+}
+
+/** One open source note per screen: `sourced(key, value)` draws a value whose marker opens it. */
+export function useSourceNotes() {
+  const [open, setOpen] = useState<string | null>(null);
+  const sourced = (key: string, value: Shown) => (
+    <SourcedValue key={key} value={value} open={open === key} onToggle={() => setOpen(open === key ? null : key)} />
+  );
+  return { sourced, close: () => setOpen(null) };
 }
