@@ -1,7 +1,8 @@
 // The benchmark: what a user sees, the app against script-free floors built from its own screens,
 // in Chromium on the phone profile with CPU throttling. App and floor alternate within one run, so
 // only the ratios of one run are compared (the machine is shared). Not part of `npm test`.
-//   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193]
+//   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193] [-- --only tap]
+// `--only tap` measures the tap → page times alone, for a quick loop while working on them.
 // Times run from the tap's input event (a real touch through CDP, its `timeStamp` taken in the page)
 // to the first frame in which the screen's visible texts, their faces and its visible pictures
 // (loaded and decoded) are all there; see probe.mjs.
@@ -17,6 +18,7 @@ const opt = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] 
 const RUNS = Number(opt('--runs', 7)) || 7;
 const RATES = String(opt('--cpu', '4,6')).split(',').map(Number);
 const PORT = Number(opt('--port', 4193));
+const ONLY_TAP = opt('--only', '') === 'tap';
 const OUT = new URL('./.out/', import.meta.url).pathname;
 const APP = join(OUT, 'app');
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -197,15 +199,17 @@ for (const rate of RATES) {
       await closePromo(env);
       await quiet(env);
       t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
-      await quiet(env, 900);
-      await tap(env, LANGUAGE_BUTTON);
-      await env.page.locator('dialog[open] .language-tile').first().waitFor();
-      await env.page.waitForTimeout(700);
-      t.hiApp.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi app')) ?? NaN);
+      if (!ONLY_TAP) {
+        await quiet(env, 900);
+        await tap(env, LANGUAGE_BUTTON);
+        await env.page.locator('dialog[open] .language-tile').first().waitFor();
+        await env.page.waitForTimeout(700);
+        t.hiApp.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi app')) ?? NaN);
+      }
       await env.context.close();
     }
     // The cold static catalogue, from navigation start.
-    {
+    if (!ONLY_TAP) {
       const env = await fresh({ rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(`${BASE}floor/catalogue.html`);
       const r = await within(env, 'window.__auto', 40000);
@@ -222,7 +226,7 @@ for (const rate of RATES) {
       await env.context.close();
     }
     // The Hindi page swapped in.
-    {
+    if (!ONLY_TAP) {
       const env = await fresh({ rate });
       await env.page.goto(`${BASE}floor/hindi.html`);
       await env.page.locator('dialog[open] .language-tile').first().waitFor();
@@ -231,6 +235,21 @@ for (const rate of RATES) {
       await env.context.close();
     }
   }
+}
+
+if (ONLY_TAP) {
+  const ms = (xs) => `${median(xs).toFixed(0)} ms (${spread(xs)})`;
+  for (const rate of RATES) {
+    const t = timing[rate];
+    const p = (what) => parts.filter((q) => q.what === what && q.rate === rate);
+    const at = (what, k) => median(p(what).map((q) => q[k])).toFixed(0);
+    console.log(
+      `${rate}x tap → page: app ${ms(t.tapApp)}, floor ${ms(t.tapFloor)}, ${(median(t.tapApp) / median(t.tapFloor)).toFixed(2)}x; texts app ${at('tap app', 'texts')} floor ${at('tap floor', 'texts')} ms`,
+    );
+  }
+  await browser.close();
+  await server.close();
+  process.exit(0);
 }
 
 // ---- (d) dropped frames and (h) headings in the accessibility tree, at 4x ---------------

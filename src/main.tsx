@@ -27,6 +27,7 @@ import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
 import { decodePictures, devanagariFaces, loadLatinFaces, whenIdle } from './app/warmup';
 import { installAddOns } from './catalogue/addons';
+import { LANGUAGE_ICON } from './catalogue/BreedPage';
 import { ENTRIES } from './catalogue/entries';
 import { Home } from './catalogue/Home';
 import { PROMO_PICTURE } from './catalogue/promo';
@@ -126,7 +127,7 @@ function main(): void {
       }
     })
     .catch(() => installCatalogue({}, EN_US, EN_US));
-  decodePictures([...ENTRIES.map((e) => e.photo), PROMO_PICTURE]).catch(() => undefined);
+  decodePictures([...ENTRIES.map((e) => e.photo), PROMO_PICTURE, LANGUAGE_ICON]).catch(() => undefined);
 
   effect(() => {
     document.documentElement.lang = documentLanguage();
@@ -145,6 +146,8 @@ function main(): void {
         // What a breed page adds, so the first page opened draws whole in one layout.
         preloadFactsCard(ENTRIES.map((e) => e.page.content.name));
         loadSpeech();
+        // A page opens showing its first photo (the tile's) and the second peeking in beside it.
+        decodePictures(ENTRIES.flatMap((e) => e.page.content.photos.slice(1, 2))).catch(() => undefined);
       });
     });
   };

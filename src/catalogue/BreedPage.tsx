@@ -7,6 +7,7 @@ import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
+import { whenIdle } from '../app/warmup';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
@@ -14,6 +15,9 @@ import { addOns } from './addons';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
 import type { PageContent, Run } from './runs';
+
+/** The one picture of every page's bar, decoded during the splash. */
+export const LANGUAGE_ICON = 'assets/icons/language.png';
 
 export function titleBar(heading: string) {
   return (
@@ -96,8 +100,31 @@ function focusSection(scroller: HTMLElement, index: number): void {
   });
 }
 
+// What the tap builds at once: the bar, the photos, the origin and the first sections, about a
+// screenful. The rest is built as soon as the browser is idle, right after that first frame.
+const FIRST_SECTIONS = 2;
+
 function BreedPageView({ content, routeId, section }: { content: PageContent; routeId: number; section?: number }) {
   const scroller = useRef<HTMLElement>(null);
+  // Opened at a section: that section must be there to scroll to, so everything is built at once.
+  const [whole, setWhole] = useState(section !== undefined || content.sections.length <= FIRST_SECTIONS);
+  useEffect(() => {
+    if (whole) return;
+    const el = scroller.current;
+    let done = false;
+    const finish = () => {
+      if (!done) setWhole(true);
+      done = true;
+      el?.removeEventListener('pointerdown', finish);
+    };
+    whenIdle(finish, 150);
+    // A finger on the page may be about to scroll past what is built.
+    el?.addEventListener('pointerdown', finish);
+    return () => {
+      done = true;
+      el?.removeEventListener('pointerdown', finish);
+    };
+  }, []);
   useLayoutEffect(() => {
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
@@ -129,7 +156,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           <Icon name="textFields" />
         </IconButton>
         <IconButton label={tr('change language')} onClick={() => wiring().openLanguage(true)}>
-          <img src="assets/icons/language.png" class="lang-icon" alt="" />
+          <img src={LANGUAGE_ICON} class="lang-icon" alt="" />
         </IconButton>
       </header>
       <main class="breed-scroll" ref={scroller}>
@@ -140,7 +167,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
           {originBar(tr(content.region))}
           <div style={{ height: '10px' }} />
           {extra.underOrigin(content)}
-          {content.sections.map((s, i) => (
+          {(whole ? content.sections : content.sections.slice(0, FIRST_SECTIONS)).map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}
               {extra.sectionTool(content, routeId, i)}
@@ -161,12 +188,16 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               <div style={{ height: i === last ? '50px' : '5px' }} />
             </section>
           ))}
-          {extra.beforeEnd(content)}
-          <p class="end-notice">{tr('bottom')}</p>
-          <button type="button" class="to-top" onClick={() => scroller.current && scrollToTop(scroller.current)}>
-            {tr('back to top')}
-          </button>
-          <div style={{ height: '50px' }} />
+          {whole && (
+            <>
+              {extra.beforeEnd(content)}
+              <p class="end-notice">{tr('bottom')}</p>
+              <button type="button" class="to-top" onClick={() => scroller.current && scrollToTop(scroller.current)}>
+                {tr('back to top')}
+              </button>
+              <div style={{ height: '50px' }} />
+            </>
+          )}
         </div>
       </main>
       {extra.footer(routeId, scroller)}

@@ -9,7 +9,6 @@ import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
-import { decodePictures } from '../app/warmup';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { Switcher } from '../shell/Switcher';
 import { addOns } from './addons';
@@ -116,22 +115,11 @@ export function mainTile2(onTap: () => void, captionKey: string) {
   );
 }
 
-/** A finger on a tile: its page's photos start decoding before the tap lands. */
-function warmPage(e: PointerEvent): void {
-  const tile = (e.target as Element).closest('.tiles > *');
-  const i = tile?.parentElement ? [...tile.parentElement.children].indexOf(tile) : -1;
-  if (i >= 0) decodePictures(ENTRIES[i].page.content.photos, false).catch(() => undefined);
-}
-
 function Tiles({ grid }: { grid: boolean }) {
   return grid ? (
-    <div class="tiles grid" onPointerDown={warmPage}>
-      {ENTRIES.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}
-    </div>
+    <div class="tiles grid">{ENTRIES.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
   ) : (
-    <div class="tiles list" onPointerDown={warmPage}>
-      {ENTRIES.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}
-    </div>
+    <div class="tiles list">{ENTRIES.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
   );
 }
 

@@ -2,7 +2,7 @@
 // swipe, no wrap; auto-play every 4 s over 800 ms, rewinding from the last photo. A tick is
 // skipped while the page is not on top; a touch stops auto-play and lifting it restarts it. A
 // pause button and the arrow keys give the same control without a swipe.
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { cubic, fastOutSlowIn } from '../app/curves';
 import { tr } from '../app/lookup';
 import { reducedMotion } from '../app/motion';
@@ -113,7 +113,8 @@ function ImageSlider({
     }, AUTO_MS);
   };
 
-  useEffect(() => {
+  // Placed before the first paint: the page's first frame already shows the photos where they sit.
+  useLayoutEffect(() => {
     layout(0);
     startAuto();
     const el = root.current;

@@ -2,13 +2,14 @@
 // the page's sources panel with the date its facts were last reviewed.
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
-import { documentLanguage, tr } from '../app/lookup';
+import { currentLocaleCode, documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
+import { whenIdle } from '../app/warmup';
 import { FrostedPanel } from '../shell/design';
 import { arrivedFacts, loadFacts, preloadFacts } from './load';
 import { useSourceNotes } from './markers';
-import { cardRows, type FactFile, sourceName } from './model';
+import { cardRows, type FactFile, type Row, sourceName } from './model';
 import { openCompare } from './slots';
 import './facts.css';
 
@@ -43,10 +44,29 @@ function useFacts(page: string): FactFile | null {
   return file;
 }
 
+// A card's rows in the current language, worked out once per file: opening a page skips that work.
+const rowsMemo = new WeakMap<FactFile, { locale: string; rows: Row[] }>();
+function rowsOf(file: FactFile): Row[] {
+  const locale = currentLocaleCode();
+  const memo = rowsMemo.get(file);
+  if (memo?.locale === locale) return memo.rows;
+  const rows = cardRows(file, tr);
+  rowsMemo.set(file, { locale, rows });
+  return rows;
+}
+
 /** Everything a page's card needs, ahead of the first page opened. */
 export function preload(pages: readonly string[]): void {
   readFolded();
   preloadFacts(pages);
+  Promise.all(pages.map(loadFacts))
+    .then((files) =>
+      whenIdle(() => {
+        for (const f of files) if (f) rowsOf(f);
+        if (files[0]) reviewedDate(files[0].reviewed);
+      }),
+    )
+    .catch(() => undefined);
 }
 
 const CHEVRON = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';
@@ -57,7 +77,7 @@ export function FactsCard({ page }: { page: string }) {
   const { sourced } = useSourceNotes();
   const isFolded = folded.value;
   if (!file || isFolded === null) return null;
-  const rows = cardRows(file, tr);
+  const rows = rowsOf(file);
   const id = `facts-${page}`;
   const toggle = () => {
     folded.value = !isFolded;
@@ -98,15 +118,19 @@ export function FactsCard({ page }: { page: string }) {
 }
 
 /** "20 December 2026" in the current language, with Western digits in both. */
+// A formatter is costly to make (tens of milliseconds on a slow phone): one per language.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 export function reviewedDate(iso: string, language = documentLanguage()): string {
   const d = new Date(`${iso}T00:00:00Z`);
   if (Number.isNaN(d.getTime())) return iso;
-  return new Intl.DateTimeFormat(language === 'hi' ? 'hi-IN-u-nu-latn' : 'en-IN', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(d);
+  const locale = language === 'hi' ? 'hi-IN-u-nu-latn' : 'en-IN';
+  let format = dateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+    dateFormats.set(locale, format);
+  }
+  return format.format(d);
 }
 
 export function SourcesPanel({ page }: { page: string }) {
