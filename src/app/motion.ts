@@ -1,8 +1,12 @@
 // The one animation loop of the app and the one place that honours the system's reduced-motion
 // setting: a reduced run jumps to its end state.
 
+let query: MediaQueryList | null = null;
+
 export function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  query ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return query.matches;
 }
 
 /**

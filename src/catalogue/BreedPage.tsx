@@ -7,7 +7,6 @@ import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
-import { whenIdle } from '../app/warmup';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
@@ -101,30 +100,15 @@ function focusSection(scroller: HTMLElement, index: number): void {
 }
 
 // What the tap builds at once: the bar, the photos, the origin and the first sections, about a
-// screenful. The rest is built as soon as the browser is idle, right after that first frame.
+// screenful. The rest follows in the task right after that first frame is drawn.
 const FIRST_SECTIONS = 2;
 
 function BreedPageView({ content, routeId, section }: { content: PageContent; routeId: number; section?: number }) {
   const scroller = useRef<HTMLElement>(null);
   // Opened at a section: that section must be there to scroll to, so everything is built at once.
   const [whole, setWhole] = useState(section !== undefined || content.sections.length <= FIRST_SECTIONS);
-  useEffect(() => {
-    if (whole) return;
-    const el = scroller.current;
-    let done = false;
-    const finish = () => {
-      if (!done) setWhole(true);
-      done = true;
-      el?.removeEventListener('pointerdown', finish);
-    };
-    whenIdle(finish, 150);
-    // A finger on the page may be about to scroll past what is built.
-    el?.addEventListener('pointerdown', finish);
-    return () => {
-      done = true;
-      el?.removeEventListener('pointerdown', finish);
-    };
-  }, []);
+  // Effects run once the frame is painted.
+  useEffect(() => setWhole(true), []);
   useLayoutEffect(() => {
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);

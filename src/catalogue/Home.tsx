@@ -1,5 +1,5 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
-import { computed, signal } from '@preact/signals';
+import { computed, signal, useComputed } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
@@ -162,7 +162,9 @@ function SizeBox({ children }: { children: ComponentChildren }) {
 }
 
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
-function TileArea({ grid }: { grid: boolean }) {
+function TileArea() {
+  // The one reader of the style: a switch re-renders this area, not the whole catalogue.
+  const grid = MyController.get().isGoatsViewDefault;
   // Two fresh curves per build of the catalogue.
   return (
     <SizeBox>
@@ -202,9 +204,12 @@ export function Home() {
     else goatsAnimController.reverse();
   };
 
-  const grid = controller.isGoatsViewDefault;
+  // Bound straight to the DOM: a switch changes these attributes without building the catalogue.
+  const styleName = useComputed(() => (controller.isGoatsViewDefaultSignal.value ? 'grid' : 'list'));
+  const toggleLabel = useComputed(() => tr(controller.isGoatsViewDefaultSignal.value ? 'list view' : 'grid view'));
+  const pressed = useComputed(() => !controller.isGoatsViewDefaultSignal.value);
   return (
-    <div class="home-scroll" data-style={grid ? 'grid' : 'list'}>
+    <div class="home-scroll" data-style={styleName}>
       <FrostedPanel flat blur={10} frost="76 175 80" tint={0.1} class="home-page">
         <div style={{ height: '20px' }} />
         <FrostedPanel flat blur={15} tint={0.9} radius="13px" class="home-header">
@@ -212,18 +217,12 @@ export function Home() {
             <GradientText text={tr('allGoats')} style={{ fontSize: '20px', fontWeight: 700 }} />
           </h2>
           {addOns().headerActions()}
-          <button
-            type="button"
-            class="style-toggle"
-            aria-label={tr(grid ? 'list view' : 'grid view')}
-            aria-pressed={!grid}
-            onClick={toggle}
-          >
+          <button type="button" class="style-toggle" aria-label={toggleLabel} aria-pressed={pressed} onClick={toggle}>
             <ToggleGlyph controller={goatsAnimController} />
           </button>
         </FrostedPanel>
         <div style={{ height: '5px' }} />
-        <TileArea grid={grid} />
+        <TileArea />
         <div style={{ height: '10px' }} />
       </FrostedPanel>
     </div>

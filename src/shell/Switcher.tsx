@@ -1,7 +1,7 @@
 // A switcher: when `id` changes, the new layer comes in and the old one goes out over `duration`,
 // both stacked; the leaving layer is inert and dropped when done. A returning id is built anew.
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { animate, motionMs } from '../app/motion';
 
 interface Layer<Id> {
@@ -63,7 +63,8 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
 function SwitchLayer<Id>(props: SwitcherProps<Id> & { layer: Layer<Id>; children: ComponentChildren }) {
   const ref = useRef<HTMLDivElement>(null);
   const { leaving, serial } = props.layer;
-  useEffect(() => {
+  // Started before the frame is drawn, so no frame shows a layer before its motion begins.
+  useLayoutEffect(() => {
     const el = ref.current;
     // The first layer is simply there; later ones come in, and any layer can go out.
     if (!el || (serial === 0 && !leaving)) return;
