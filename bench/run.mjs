@@ -36,6 +36,9 @@ const spread = (xs) => {
   const s = sorted(xs);
   return s.length ? `${s[0].toFixed(0)}–${s[s.length - 1].toFixed(0)}` : '';
 };
+const ratio = (a, f) => median(a) / median(f);
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
+const ms = (xs) => (sorted(xs).length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const log = (s) => process.stderr.write(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${s}\n`);
 
@@ -238,13 +241,12 @@ for (const rate of RATES) {
 }
 
 if (ONLY_TAP) {
-  const ms = (xs) => `${median(xs).toFixed(0)} ms (${spread(xs)})`;
   for (const rate of RATES) {
     const t = timing[rate];
     const p = (what) => parts.filter((q) => q.what === what && q.rate === rate);
     const at = (what, k) => median(p(what).map((q) => q[k])).toFixed(0);
     console.log(
-      `${rate}x tap → page: app ${ms(t.tapApp)}, floor ${ms(t.tapFloor)}, ${(median(t.tapApp) / median(t.tapFloor)).toFixed(2)}x; texts app ${at('tap app', 'texts')} floor ${at('tap floor', 'texts')} ms`,
+      `${rate}x tap → page: app ${ms(t.tapApp)}, floor ${ms(t.tapFloor)}, ${x(ratio(t.tapApp, t.tapFloor))}; texts app ${at('tap app', 'texts')} floor ${at('tap floor', 'texts')} ms`,
     );
   }
   await browser.close();
@@ -423,9 +425,6 @@ await browser.close();
 await server.close();
 
 // ---- report -------------------------------------------------------------------------------
-const ratio = (a, f) => median(a) / median(f);
-const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
-const ms = (xs) => (sorted(xs).length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : 'n/a');
 const rows = [];
 for (const rate of RATES) {
   const t = timing[rate];

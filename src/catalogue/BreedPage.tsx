@@ -106,7 +106,7 @@ const FIRST_SECTIONS = 2;
 function BreedPageView({ content, routeId, section }: { content: PageContent; routeId: number; section?: number }) {
   const scroller = useRef<HTMLElement>(null);
   // Opened at a section: that section must be there to scroll to, so everything is built at once.
-  const [whole, setWhole] = useState(section !== undefined || content.sections.length <= FIRST_SECTIONS);
+  const [whole, setWhole] = useState(section !== undefined);
   // Effects run once the frame is painted.
   useEffect(() => setWhole(true), []);
   useLayoutEffect(() => {

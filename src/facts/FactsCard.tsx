@@ -7,7 +7,7 @@ import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
 import { whenIdle } from '../app/warmup';
 import { FrostedPanel } from '../shell/design';
-import { arrivedFacts, loadFacts, preloadFacts } from './load';
+import { arrivedFacts, loadFacts } from './load';
 import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, type Row, sourceName } from './model';
 import { openCompare } from './slots';
@@ -58,7 +58,6 @@ function rowsOf(file: FactFile): Row[] {
 /** Everything a page's card needs, ahead of the first page opened. */
 export function preload(pages: readonly string[]): void {
   readFolded();
-  preloadFacts(pages);
   Promise.all(pages.map(loadFacts))
     .then((files) =>
       whenIdle(() => {
@@ -117,10 +116,10 @@ export function FactsCard({ page }: { page: string }) {
   );
 }
 
-/** "20 December 2026" in the current language, with Western digits in both. */
 // A formatter is costly to make (tens of milliseconds on a slow phone): one per language.
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
+/** "20 December 2026" in the current language, with Western digits in both. */
 export function reviewedDate(iso: string, language = documentLanguage()): string {
   const d = new Date(`${iso}T00:00:00Z`);
   if (Number.isNaN(d.getTime())) return iso;

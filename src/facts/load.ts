@@ -22,8 +22,3 @@ export function loadFacts(page: string): Promise<FactFile | null> {
 
 /** A page's facts if they have arrived already, so a page can draw its card in its first frame. */
 export const arrivedFacts = (page: string): FactFile | null | undefined => arrived.get(page);
-
-/** These pages' facts, fetched ahead while the app is idle. */
-export function preloadFacts(pages: readonly string[]): void {
-  for (const page of pages) loadFacts(page).catch(() => undefined);
-}

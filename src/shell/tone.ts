@@ -24,17 +24,10 @@ export interface Tone {
 export const LIGHT_TONE: Tone = { frost: '236 239 241', css: '#eceff1', tint: 0.6 };
 export const DARK_TONE: Tone = { frost: '38 50 56', css: '#263238', tint: 0.9 };
 
-const tones = new Map<string, Tone>();
-
 /** Dark text gets the light tone, light text the dark one: the side with the larger contrast. */
 export function toneFor(textColor: string): Tone {
-  let tone = tones.get(textColor);
-  if (!tone) {
-    const l = luminance(textColor);
-    const onLight = (luminance(LIGHT_TONE.css) + 0.05) / (l + 0.05);
-    const onDark = (l + 0.05) / (luminance(DARK_TONE.css) + 0.05);
-    tone = onLight >= onDark ? LIGHT_TONE : DARK_TONE;
-    tones.set(textColor, tone);
-  }
-  return tone;
+  const l = luminance(textColor);
+  const onLight = (luminance(LIGHT_TONE.css) + 0.05) / (l + 0.05);
+  const onDark = (l + 0.05) / (luminance(DARK_TONE.css) + 0.05);
+  return onLight >= onDark ? LIGHT_TONE : DARK_TONE;
 }
