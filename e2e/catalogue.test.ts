@@ -74,6 +74,38 @@ test.describe('catalogue', () => {
     expect(await glyphWidth(page)).toBe(40);
   });
 
+  test('while the styles switch, one style is in reach at a time, and the switch ends within its second', async ({
+    page,
+  }) => {
+    await launch(page);
+    const sirohi = page.getByRole('button', { name: 'Sirohi', exact: true });
+    await page.locator('.style-toggle').click();
+    // The list is first built out of sight; the grid stays, then goes out of reach.
+    await page.clock.runFor(20);
+    await expect(page.locator('.tiles.list')).toHaveCount(1);
+    await expect(sirohi).toHaveCount(1);
+    await expect(page.locator('.main-tile').first()).toBeVisible();
+    for (const step of [20, 160, 400]) {
+      await page.clock.runFor(step);
+      await expect(sirohi).toHaveCount(1);
+    }
+    await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await page.clock.runFor(420);
+    await expect(page.locator('.main-tile')).toHaveCount(0);
+    await expect(sirohi).toHaveClass(/main-tile2/);
+
+    // Switched back before the new style came in: the list simply stays.
+    await page.locator('.style-toggle').click();
+    await page.clock.runFor(20);
+    await page.locator('.style-toggle').click();
+    await page.clock.runFor(1100);
+    await expect(page.locator('.main-tile')).toHaveCount(0);
+    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.tile-area > *')).toHaveCount(1);
+    await expect(sirohi).toBeVisible();
+  });
+
   test('a double tap opens the page once; Back returns to the same style and scroll position', async ({ page }) => {
     await launch(page);
     await page.locator('.home-scroll').evaluate((e) => {

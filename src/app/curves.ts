@@ -138,7 +138,17 @@ export const CURVES: ReadonlyArray<readonly [string, Curve]> = [
 ];
 
 /** A CSS linear() easing sampled from a curve, for CSS transitions and Web Animations. */
+const sampled = new WeakMap<Curve, Map<number, string>>();
+
 export function cssEasing(curve: Curve, samples = 48): string {
+  // Every build of the catalogue draws two curves from a fixed few: each is sampled once.
+  let bySamples = sampled.get(curve);
+  if (!bySamples) {
+    bySamples = new Map();
+    sampled.set(curve, bySamples);
+  }
+  const known = bySamples.get(samples);
+  if (known) return known;
   const points: string[] = [];
   for (let i = 0; i <= samples; i++)
     points.push(
@@ -146,7 +156,9 @@ export function cssEasing(curve: Curve, samples = 48): string {
         .toFixed(4)
         .replace(/\.?0+$/, '') || '0',
     );
-  return `linear(${points.join(', ')})`;
+  const css = `linear(${points.join(', ')})`;
+  bySamples.set(samples, css);
+  return css;
 }
 
 export function getRandomCurve(random: () => number = Math.random): Curve {

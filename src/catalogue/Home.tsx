@@ -1,16 +1,17 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 import { computed, signal, useComputed } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, render } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
 import { getLang } from '../app/language';
-import { tr } from '../app/lookup';
+import { currentLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
+import { whenIdle } from '../app/warmup';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
-import { Switcher } from '../shell/Switcher';
+import { type LayerPhase, PREP_FIRST_BUILD_FRAME, Switcher, usePrep } from '../shell/Switcher';
 import { addOns } from './addons';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
@@ -107,20 +108,45 @@ export function mainTile(photo: string, onTap: () => void, caption: string) {
 }
 
 export function mainTile2(onTap: () => void, captionKey: string) {
+  return <ListTile onTap={onTap} captionKey={captionKey} />;
+}
+
+function ListTile({ onTap, captionKey }: { onTap: () => void; captionKey: string }) {
+  // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
+  // renders (a style switch building its tiles piece by piece) keep it, so the card is not styled again.
+  const ink = useMemo(() => getRandomColorWithOpacity(), [currentLocale.value]);
   return (
-    <Tap class="main-tile2" onClick={onTap} style={{ '--ink': getRandomColorWithOpacity() }}>
+    <Tap class="main-tile2" onClick={onTap} style={{ '--ink': ink }}>
       <span class="accent-bar" />
       <span class="tile2-caption">{tr(captionKey)}</span>
     </Tap>
   );
 }
 
+// Tiles built per frame while a style comes in out of sight: a low-end phone builds and lays
+// out about this many in one frame's time.
+const TILES_PER_FRAME = 6;
+
 function Tiles({ grid }: { grid: boolean }) {
+  const prep = usePrep();
+  const count = prep ? Math.max(0, prep.frame - PREP_FIRST_BUILD_FRAME + 1) * TILES_PER_FRAME : ENTRIES.length;
+  if (prep && count >= ENTRIES.length) prep.complete();
+  const entries = count >= ENTRIES.length ? ENTRIES : ENTRIES.slice(0, count);
   return grid ? (
-    <div class="tiles grid">{ENTRIES.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
+    <div class="tiles grid">{entries.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
   ) : (
-    <div class="tiles list">{ENTRIES.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
+    <div class="tiles list">{entries.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
   );
+}
+
+/** One style's tiles; a layer changing its phase does not build them again. */
+class StyleTiles extends Component<{ grid: boolean }> {
+  shouldComponentUpdate(next: { grid: boolean }) {
+    return next.grid !== this.props.grid;
+  }
+  render() {
+    return <Tiles grid={this.props.grid} />;
+  }
 }
 
 const CLIP: Keyframe[] = [{ clipPath: 'inset(50% 0 50% 0)' }, { clipPath: 'inset(0 0 0 0)' }];
@@ -144,7 +170,11 @@ function SizeBox({ children }: { children: ComponentChildren }) {
       // Only a style switch animates; pictures and fonts arriving just lay out.
       if (last && h !== last && content.querySelector('.switch-out')) {
         anim?.cancel();
-        anim = animate(el, [{ height: `${last}px` }, { height: `${h}px` }], { duration: SWITCH_MS, easing: EASE });
+        // As long as the tiles move: the switch may have spent its first frames building them.
+        const tiles = content.querySelector('.switch-in')?.getAnimations()[0];
+        const end = tiles?.effect?.getComputedTiming().endTime;
+        const left = tiles && typeof end === 'number' ? end - Number(tiles.currentTime ?? 0) : SWITCH_MS;
+        anim = animate(el, [{ height: `${last}px` }, { height: `${h}px` }], { duration: left, easing: EASE });
       }
       last = h;
     });
@@ -161,22 +191,36 @@ function SizeBox({ children }: { children: ComponentChildren }) {
   );
 }
 
+/**
+ * Builds the other style's tiles once, off the document, when the browser is idle: the code that
+ * builds them is then ready, so the first switch runs as fast as later ones.
+ */
+function rehearse(grid: boolean): void {
+  whenIdle(() => {
+    const scratch = document.createElement('div');
+    render(<Tiles grid={grid} />, scratch);
+    render(null, scratch);
+  });
+}
+
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
 function TileArea() {
   // The one reader of the style: a switch re-renders this area, not the whole catalogue.
   const grid = MyController.get().isGoatsViewDefault;
+  useEffect(() => rehearse(!grid), []);
   // Two fresh curves per build of the catalogue.
   return (
     <SizeBox>
       <Switcher
         class="tile-area"
         id={grid}
-        render={(g) => <Tiles grid={g} />}
+        render={(g) => <StyleTiles grid={g} />}
         duration={SWITCH_MS}
         frames={CLIP}
         curveIn={cssEasing(getRandomCurve())}
         curveOut={cssEasing(getRandomCurve())}
-        layerClass={(leaving) => (leaving ? 'switch-out' : 'switch-in')}
+        layerClass={(phase: LayerPhase) => `switch-${phase}`}
+        staged
       />
     </SizeBox>
   );

@@ -1,13 +1,19 @@
 // A switcher: when `id` changes, the new layer comes in and the old one goes out over `duration`,
 // both stacked; the leaving layer is inert and dropped when done. A returning id is built anew.
-import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { animate, motionMs } from '../app/motion';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { animate, motionMs, reducedMotion } from '../app/motion';
+
+/**
+ * prep: being built out of sight; going: still shown, about to go out (while a layer is
+ * prepared); in: coming in; out: going out; still: shown, nothing moves.
+ */
+export type LayerPhase = 'prep' | 'going' | 'in' | 'out' | 'still';
 
 interface Layer<Id> {
   id: Id;
   serial: number;
-  leaving: boolean;
+  phase: 'prep' | 'in' | 'out' | 'still';
 }
 
 export interface SwitcherProps<Id> {
@@ -20,63 +26,147 @@ export interface SwitcherProps<Id> {
   curveIn: string;
   curveOut: string;
   class?: string;
-  layerClass: (leaving: boolean) => string;
+  layerClass: (phase: LayerPhase) => string;
+  /**
+   * The incoming layer is first built out of sight, a piece per frame as its content asks
+   * through `usePrep`, and starts to move in the frame after it is whole: on a slow phone no
+   * frame has to build, restyle and draw a whole layer at once.
+   */
+  staged?: boolean;
   as?: 'div' | 'main';
   /** Out of reach while something modal lies over it. */
   inert?: boolean;
 }
 
+/** What content being prepared is told: frames since preparing began, and how to say it is whole. */
+export interface Prep {
+  frame: number;
+  complete: () => void;
+}
+
+const PrepContext = createContext<Prep | null>(null);
+
+/** Null where content must be built whole at once; else how far its preparation has come. */
+export const usePrep = (): Prep | null => useContext(PrepContext);
+
+// Frames of a preparation: the tap's frame readies the layer going out; the next takes it out of
+// reach; content is built from the one after.
+export const PREP_FIRST_BUILD_FRAME = 2;
+
 export function Switcher<Id extends string | number | boolean>(props: SwitcherProps<Id>) {
   const serial = useRef(0);
-  const [layers, setLayers] = useState<Layer<Id>[]>(() => [{ id: props.id, serial: 0, leaving: false }]);
+  const [layers, setLayers] = useState<Layer<Id>[]>(() => [{ id: props.id, serial: 0, phase: 'still' }]);
+  const [prepFrame, setPrepFrame] = useState(0);
+  const whole = useRef(false);
+  // When the change came, and how long the layers then have to move: the switch as a whole
+  // still ends `duration` after the change, however long the preparation took.
+  const changedAt = useRef(0);
+  const [moveMs, setMoveMs] = useState(props.duration);
 
   // Derived while rendering, so the incoming layer is there in the same frame as the change.
-  const current = layers.find((l) => !l.leaving);
+  const newest = layers.filter((l) => l.phase !== 'out').at(-1);
   let shown = layers;
-  if (current?.id !== props.id) {
-    serial.current += 1;
-    shown = [
-      ...layers.filter((l) => !l.leaving).map((l) => ({ ...l, leaving: true })),
-      { id: props.id, serial: serial.current, leaving: false },
-    ];
+  if (newest?.id !== props.id) {
+    const settled = layers.filter((l) => l.phase !== 'prep');
+    if (settled.some((l) => l.phase !== 'out' && l.id === props.id)) {
+      // Switched back before the new layer came in: nothing moves.
+      shown = settled;
+    } else {
+      serial.current += 1;
+      const next = { id: props.id, serial: serial.current };
+      // Under reduced motion nothing moves, so there is nothing to spread over frames.
+      shown =
+        props.staged && !reducedMotion()
+          ? [...settled, { ...next, phase: 'prep' }]
+          : [...settled.map((l) => ({ ...l, phase: 'out' as const })), { ...next, phase: 'in' }];
+    }
+    whole.current = false;
+    changedAt.current = performance.now();
+    if (prepFrame !== 0) setPrepFrame(0);
+    if (moveMs !== props.duration) setMoveMs(props.duration);
     setLayers(shown);
   }
+  const preparing = shown.find((l) => l.phase === 'prep');
+
+  // One step of the preparation per frame; once the content is whole, it comes in.
+  useEffect(() => {
+    if (!preparing) return;
+    const f = requestAnimationFrame(() => {
+      if (!whole.current) {
+        setPrepFrame((n) => n + 1);
+        return;
+      }
+      setPrepFrame(0);
+      const spent = performance.now() - changedAt.current;
+      setMoveMs(Math.max(props.duration / 2, props.duration - spent));
+      setLayers((old) => old.map((l) => ({ ...l, phase: l.phase === 'prep' ? 'in' : 'out' })));
+    });
+    return () => cancelAnimationFrame(f);
+  }, [preparing?.serial, prepFrame]);
 
   useEffect(() => {
-    if (!layers.some((l) => l.leaving)) return;
-    const t = setTimeout(() => setLayers((old) => old.filter((l) => !l.leaving)), motionMs(props.duration));
+    if (preparing || !layers.some((l) => l.phase === 'out')) return;
+    const t = setTimeout(
+      () => setLayers((old) => old.filter((l) => l.phase !== 'out').map((l) => ({ ...l, phase: 'still' }))),
+      motionMs(moveMs),
+    );
     return () => clearTimeout(t);
   }, [layers]);
 
+  const prep: Prep = {
+    frame: prepFrame,
+    complete: () => {
+      whole.current = true;
+    },
+  };
   const Tag = props.as ?? 'div';
   return (
     <Tag class={props.class} inert={props.inert}>
-      {shown.map((l) => (
-        <SwitchLayer key={l.serial} layer={l} {...props}>
-          {props.render(l.id)}
-        </SwitchLayer>
-      ))}
+      {shown.map((l) => {
+        const going = preparing !== undefined && (l.phase === 'still' || l.phase === 'in');
+        return (
+          <SwitchLayer
+            key={l.serial}
+            layer={l}
+            phase={going ? 'going' : l.phase}
+            sealed={l.phase === 'out' || (going && prepFrame >= PREP_FIRST_BUILD_FRAME - 1)}
+            {...props}
+            duration={moveMs}
+          >
+            {/* Always under the provider: a layer coming in keeps what it built while out of sight. */}
+            <PrepContext.Provider value={l.phase === 'prep' ? prep : null}>{props.render(l.id)}</PrepContext.Provider>
+          </SwitchLayer>
+        );
+      })}
     </Tag>
   );
 }
 
-function SwitchLayer<Id>(props: SwitcherProps<Id> & { layer: Layer<Id>; children: ComponentChildren }) {
+function SwitchLayer<Id>(
+  props: SwitcherProps<Id> & { layer: Layer<Id>; phase: LayerPhase; sealed: boolean; children: ComponentChildren },
+) {
   const ref = useRef<HTMLDivElement>(null);
-  const { leaving, serial } = props.layer;
+  const { phase } = props;
+  const moving = phase === 'in' || phase === 'out' ? phase : null;
   // Started before the frame is drawn, so no frame shows a layer before its motion begins.
   useLayoutEffect(() => {
     const el = ref.current;
-    // The first layer is simply there; later ones come in, and any layer can go out.
-    if (!el || (serial === 0 && !leaving)) return;
-    const anim = animate(el, leaving ? [...props.frames].reverse() : props.frames, {
+    if (!el || !moving) return;
+    const anim = animate(el, moving === 'out' ? [...props.frames].reverse() : props.frames, {
       duration: props.duration,
-      easing: leaving ? props.curveOut : props.curveIn,
+      easing: moving === 'out' ? props.curveOut : props.curveIn,
       fill: 'forwards',
     });
+    // A layer that came in ends in its natural state, so dropping its motion then changes nothing.
     return () => anim?.cancel();
-  }, [leaving]);
+  }, [moving]);
   return (
-    <div ref={ref} class={props.layerClass(leaving)} inert={leaving} aria-hidden={leaving || undefined}>
+    <div
+      ref={ref}
+      class={props.layerClass(phase)}
+      inert={props.sealed}
+      aria-hidden={props.sealed || phase === 'prep' || undefined}
+    >
       {props.children}
     </div>
   );
