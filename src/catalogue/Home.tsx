@@ -1,6 +1,6 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 import { computed, signal, useComputed } from '@preact/signals';
-import { Component, type ComponentChildren, render } from 'preact';
+import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
 import { getLang } from '../app/language';
@@ -9,7 +9,6 @@ import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
-import { whenIdle } from '../app/warmup';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { type LayerPhase, PREP_FIRST_BUILD_FRAME, Switcher, usePrep } from '../shell/Switcher';
 import { addOns } from './addons';
@@ -191,23 +190,10 @@ function SizeBox({ children }: { children: ComponentChildren }) {
   );
 }
 
-/**
- * Builds the other style's tiles once, off the document, when the browser is idle: the code that
- * builds them is then ready, so the first switch runs as fast as later ones.
- */
-function rehearse(grid: boolean): void {
-  whenIdle(() => {
-    const scratch = document.createElement('div');
-    render(<Tiles grid={grid} />, scratch);
-    render(null, scratch);
-  });
-}
-
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
 function TileArea() {
   // The one reader of the style: a switch re-renders this area, not the whole catalogue.
   const grid = MyController.get().isGoatsViewDefault;
-  useEffect(() => rehearse(!grid), []);
   // Two fresh curves per build of the catalogue.
   return (
     <SizeBox>
