@@ -10,7 +10,7 @@ async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
 }
 
 test.describe('language', () => {
-  test('Hindi chosen on a breed page changes it and the catalogue under it at once, and survives a restart', async ({
+  test('Hindi chosen on a breed page changes it and the catalogue under it, and survives a restart', async ({
     page,
   }) => {
     await seed(page, { firstLaunch: 'true' });
@@ -42,6 +42,43 @@ test.describe('language', () => {
     await tapBackdrop(page);
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'languageCode')).toBe('hi');
+  });
+
+  test('a language chosen on a breed page changes the page in its own frame, the catalogue under it later', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    // Frames counted from here; each text records the frame in which it first changed.
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number; changed: Record<string, number> };
+      w.frames_ = 0;
+      w.changed = {};
+      const tick = () => {
+        w.frames_++;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      for (const [name, selector] of [
+        ['page', '.breed-page .appbar h1'],
+        ['catalogue', '.home-header h2'],
+      ]) {
+        const seen = () => {
+          w.changed[name] ??= w.frames_;
+        };
+        new MutationObserver(seen).observe(document.querySelector(selector)!, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      }
+    });
+    await chooseOnPage(page, 'हिंदी');
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
+    await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
+    const changed = await page.evaluate(() => (window as unknown as { changed: Record<string, number> }).changed);
+    expect(changed.catalogue).toBeGreaterThan(changed.page);
   });
 
   for (const [language, country, title, tiles] of [

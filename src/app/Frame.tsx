@@ -1,9 +1,11 @@
 // The app frame: draws the root stack. Pages are full-screen layers (those under the top one stay
-// mounted, so they keep their state and scroll position); popups are handed to `popup`.
+// mounted, so they keep their state and scroll position, and take a new language when idle or
+// shown again); popups are handed to `popup`.
 import { Component, type ComponentChildren, createRef, Fragment } from 'preact';
 import { cssEasing, fastOutSlowIn } from './curves';
 import { animate } from './motion';
 import { navigatorKey, type Route } from './navigator';
+import { LocaleScope } from './scope';
 
 const ENTER = cssEasing(fastOutSlowIn);
 let shownFirst = false;
@@ -42,7 +44,7 @@ class PageLayer extends Component<LayerProps> {
   render({ route, top }: LayerProps) {
     return (
       <div ref={this.el} class="screen" data-route={route.name} inert={!top} aria-hidden={!top}>
-        {route.view(route)}
+        <LocaleScope shown={top}>{route.view(route)}</LocaleScope>
       </div>
     );
   }

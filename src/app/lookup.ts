@@ -1,6 +1,7 @@
 // The translation lookup. The current locale is a signal: every view that looks a text up while
-// it renders is re-rendered when the language changes.
-import { signal } from '@preact/signals';
+// it renders is re-rendered when the language changes. A view inside a locale scope (scope.tsx)
+// reads its scope's locale instead, which follows the app's at once only while it is shown.
+import { type ReadonlySignal, signal } from '@preact/signals';
 
 /** One locale's texts: key → text. */
 export type Table = Record<string, string>;
@@ -13,6 +14,18 @@ export interface Locale {
 export const localeCode = (l: Locale) => `${l.languageCode}_${l.countryCode}`;
 
 export const currentLocale = signal<Locale | null>(null);
+
+let scoped: ReadonlySignal<Locale | null> | null = null;
+
+/** Set while a view inside a locale scope renders, null otherwise. */
+export function setRenderScope(scope: ReadonlySignal<Locale | null> | null): void {
+  scoped = scope;
+}
+
+/** The locale a view shows: its scope's while it renders inside one, else the app's. */
+export function shownLocale(): Locale | null {
+  return (scoped ?? currentLocale).value;
+}
 let fallbackLocale: Locale | null = null;
 // Insertion order matters: of two tables with the same language part, the later one takes the group.
 const translations = new Map<string, Table>();
@@ -57,7 +70,7 @@ function languageGroup(language: string): Table | undefined {
 
 /** The text to show for `key`; any text that is no key comes back unchanged. */
 export function tr(key: string): string {
-  const current = currentLocale.value;
+  const current = shownLocale();
   if (!current) return key;
   const own = translations.get(localeCode(current));
   if (own && Object.hasOwn(own, key)) return own[key];
@@ -74,13 +87,13 @@ export function tr(key: string): string {
 
 /** The current locale as "en_US", or "" when none is set. */
 export function currentLocaleCode(): string {
-  const l = currentLocale.value;
+  const l = shownLocale();
   return l ? localeCode(l) : '';
 }
 
 /** The language of the current texts, for the document's lang attribute. */
 export function documentLanguage(): string {
-  const l = currentLocale.value;
+  const l = shownLocale();
   if (!l) return 'en';
   return translations.has(localeCode(l)) || languageGroup(l.languageCode) ? l.languageCode : 'en';
 }
@@ -90,5 +103,6 @@ export function resetLookupForTests(): void {
   ready.clear();
   loadLocale = null;
   fallbackLocale = null;
+  scoped = null;
   currentLocale.value = null;
 }

@@ -4,7 +4,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
 import { getLang } from '../app/language';
-import { currentLocale, tr } from '../app/lookup';
+import { shownLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
@@ -113,7 +113,7 @@ export function mainTile2(onTap: () => void, captionKey: string) {
 function ListTile({ onTap, captionKey }: { onTap: () => void; captionKey: string }) {
   // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
   // renders (a style switch building its tiles piece by piece) keep it, so the card is not styled again.
-  const ink = useMemo(() => getRandomColorWithOpacity(), [currentLocale.value]);
+  const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
     <Tap class="main-tile2" onClick={onTap} style={{ '--ink': ink }}>
       <span class="accent-bar" />

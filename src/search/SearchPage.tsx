@@ -3,7 +3,7 @@
 import './search.css';
 import { signal } from '@preact/signals';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { currentLocale, tr } from '../app/lookup';
+import { shownLocale, tr } from '../app/lookup';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { ENTRIES } from '../catalogue/entries';
 import { Translation } from '../i18n/translation';
@@ -142,7 +142,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
   const list = useRef<HTMLElement>(null);
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | null>(null);
-  const lang: Lang = currentLocale.value?.languageCode === 'hi' ? 'hi' : 'en';
+  const lang: Lang = shownLocale()?.languageCode === 'hi' ? 'hi' : 'en';
 
   useLayoutEffect(() => {
     field.current?.focus({ preventScroll: true });

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
+import { LocaleScope } from '../app/scope';
 import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
 import { GradientText, Icon } from './design';
@@ -198,7 +199,11 @@ function SideMenu(props: {
   const open = props.open && shown;
   return (
     <div class={open ? 'menu open' : 'menu'} inert={!open} aria-hidden={!open}>
-      {built && <MenuContent {...props} open={open} />}
+      {built && (
+        <LocaleScope shown={open}>
+          <MenuContent {...props} open={open} />
+        </LocaleScope>
+      )}
     </div>
   );
 }
