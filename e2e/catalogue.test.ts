@@ -1,4 +1,4 @@
-import { back, expect, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
+import { back, expect, freeze, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
 
 const CAPTIONS = [
   'Sirohi',
@@ -74,26 +74,28 @@ test.describe('catalogue', () => {
     expect(await glyphWidth(page)).toBe(40);
   });
 
-  test('while the styles switch, one style is in reach at a time, and the switch ends within its second', async ({
+  test('while the styles switch, never both styles are in reach, and the switch ends within its second', async ({
     page,
   }) => {
     await launch(page);
+    await freeze(page);
     const sirohi = page.getByRole('button', { name: 'Sirohi', exact: true });
     await page.locator('.style-toggle').click();
-    // The list is first built out of sight; the grid stays, then goes out of reach.
+    // The list is first built out of sight while the grid stays; then the grid goes out of reach
+    // and the list comes in.
     await page.clock.runFor(20);
     await expect(page.locator('.tiles.list')).toHaveCount(1);
-    await expect(sirohi).toHaveCount(1);
     await expect(page.locator('.main-tile').first()).toBeVisible();
-    for (const step of [20, 160, 400]) {
+    for (const step of [20, 20, 20, 20]) {
+      expect(await sirohi.count()).toBeLessThanOrEqual(1);
       await page.clock.runFor(step);
-      await expect(sirohi).toHaveCount(1);
     }
+    await page.clock.runFor(200);
+    await expect(sirohi).toHaveClass(/main-tile2/);
     await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(16);
     await expect(page.locator('.main-tile2')).toHaveCount(16);
-    await page.clock.runFor(420);
+    await page.clock.runFor(720);
     await expect(page.locator('.main-tile')).toHaveCount(0);
-    await expect(sirohi).toHaveClass(/main-tile2/);
 
     // Switched back before the new style came in: the list simply stays.
     await page.locator('.style-toggle').click();

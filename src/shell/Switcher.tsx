@@ -88,8 +88,9 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
   }
   const preparing = shown.find((l) => l.phase === 'prep');
 
-  // One step of the preparation per frame; once the content is whole, it comes in.
-  useEffect(() => {
+  // One step of the preparation per frame (asked for before this frame is drawn, so the next
+  // frame takes the step); once the content is whole, it comes in.
+  useLayoutEffect(() => {
     if (!preparing) return;
     const f = requestAnimationFrame(() => {
       if (!whole.current) {
