@@ -86,7 +86,12 @@ test.describe('catalogue', () => {
     await page.clock.runFor(20);
     await expect(page.locator('.tiles.list')).toHaveCount(1);
     await expect(page.locator('.main-tile').first()).toBeVisible();
-    for (const step of [20, 20, 20, 20]) {
+    // Meanwhile a tap on the tiles opens nothing: not the old tile, not an unseen new one.
+    await page.clock.runFor(20);
+    const tile = (await page.locator('.main-tile').first().boundingBox())!;
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await expect(page.locator('.breed-page')).toHaveCount(0);
+    for (const step of [20, 20, 20]) {
       expect(await sirohi.count()).toBeLessThanOrEqual(1);
       await page.clock.runFor(step);
     }
