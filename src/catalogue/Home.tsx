@@ -1,6 +1,6 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 import { computed, signal, useComputed } from '@preact/signals';
-import { Component, type ComponentChildren } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
 import { getLang } from '../app/language';
@@ -10,7 +10,7 @@ import { animate, tween } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
-import { type LayerPhase, PREP_FIRST_BUILD_FRAME, Switcher, usePrep } from '../shell/Switcher';
+import { type LayerPhase, Switcher, usePrep } from '../shell/Switcher';
 import { addOns } from './addons';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
@@ -128,7 +128,7 @@ const TILES_PER_FRAME = 6;
 
 function Tiles({ grid }: { grid: boolean }) {
   const prep = usePrep();
-  const count = prep ? Math.max(0, prep.frame - PREP_FIRST_BUILD_FRAME + 1) * TILES_PER_FRAME : ENTRIES.length;
+  const count = prep ? prep.pieces * TILES_PER_FRAME : ENTRIES.length;
   if (prep && count >= ENTRIES.length) prep.complete();
   const entries = count >= ENTRIES.length ? ENTRIES : ENTRIES.slice(0, count);
   return grid ? (
@@ -136,16 +136,6 @@ function Tiles({ grid }: { grid: boolean }) {
   ) : (
     <div class="tiles list">{entries.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
   );
-}
-
-/** One style's tiles; a layer changing its phase does not build them again. */
-class StyleTiles extends Component<{ grid: boolean }> {
-  shouldComponentUpdate(next: { grid: boolean }) {
-    return next.grid !== this.props.grid;
-  }
-  render() {
-    return <Tiles grid={this.props.grid} />;
-  }
 }
 
 const CLIP: Keyframe[] = [{ clipPath: 'inset(50% 0 50% 0)' }, { clipPath: 'inset(0 0 0 0)' }];
@@ -200,7 +190,7 @@ function TileArea() {
       <Switcher
         class="tile-area"
         id={grid}
-        render={(g) => <StyleTiles grid={g} />}
+        render={(g) => <Tiles grid={g} />}
         duration={SWITCH_MS}
         frames={CLIP}
         curveIn={cssEasing(getRandomCurve())}

@@ -38,9 +38,10 @@ export interface SwitcherProps<Id> {
   inert?: boolean;
 }
 
-/** What content being prepared is told: frames since preparing began, and how to say it is whole. */
+/** What content being prepared is told: how many pieces it may have built, and how to say it is whole. */
 export interface Prep {
-  frame: number;
+  /** 0 in the first two frames (the tap's readies the layer going out, the next takes it out of reach), then one more a frame. */
+  pieces: number;
   complete: () => void;
 }
 
@@ -48,10 +49,6 @@ const PrepContext = createContext<Prep | null>(null);
 
 /** Null where content must be built whole at once; else how far its preparation has come. */
 export const usePrep = (): Prep | null => useContext(PrepContext);
-
-// Frames of a preparation: the tap's frame readies the layer going out; the next takes it out of
-// reach; content is built from the one after.
-export const PREP_FIRST_BUILD_FRAME = 2;
 
 export function Switcher<Id extends string | number | boolean>(props: SwitcherProps<Id>) {
   const serial = useRef(0);
@@ -61,7 +58,10 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
   // When the change came, and how long the layers then have to move: the switch as a whole
   // still ends `duration` after the change, however long the preparation took.
   const changedAt = useRef(0);
-  const [moveMs, setMoveMs] = useState(props.duration);
+  const moveMs = useRef(props.duration);
+  // Each layer's content is made once: a change of phase, or of the parent, does not build it
+  // again (what is inside follows its own state).
+  const contents = useRef(new Map<number, ComponentChildren>());
 
   // Derived while rendering, so the incoming layer is there in the same frame as the change.
   const newest = layers.filter((l) => l.phase !== 'out').at(-1);
@@ -82,8 +82,8 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
     }
     whole.current = false;
     changedAt.current = performance.now();
+    moveMs.current = props.duration;
     if (prepFrame !== 0) setPrepFrame(0);
-    if (moveMs !== props.duration) setMoveMs(props.duration);
     setLayers(shown);
   }
   const preparing = shown.find((l) => l.phase === 'prep');
@@ -99,7 +99,7 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
       }
       setPrepFrame(0);
       const spent = performance.now() - changedAt.current;
-      setMoveMs(Math.max(props.duration / 2, props.duration - spent));
+      moveMs.current = Math.max(props.duration / 2, props.duration - spent);
       setLayers((old) => old.map((l) => ({ ...l, phase: l.phase === 'prep' ? 'in' : 'out' })));
     });
     return () => cancelAnimationFrame(f);
@@ -109,13 +109,20 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
     if (preparing || !layers.some((l) => l.phase === 'out')) return;
     const t = setTimeout(
       () => setLayers((old) => old.filter((l) => l.phase !== 'out').map((l) => ({ ...l, phase: 'still' }))),
-      motionMs(moveMs),
+      motionMs(moveMs.current),
     );
     return () => clearTimeout(t);
   }, [layers]);
 
+  for (const serial of contents.current.keys()) {
+    if (!shown.some((l) => l.serial === serial)) contents.current.delete(serial);
+  }
+  const contentOf = (l: Layer<Id>): ComponentChildren => {
+    if (!contents.current.has(l.serial)) contents.current.set(l.serial, props.render(l.id));
+    return contents.current.get(l.serial);
+  };
   const prep: Prep = {
-    frame: prepFrame,
+    pieces: Math.max(0, prepFrame - 1),
     complete: () => {
       whole.current = true;
     },
@@ -128,14 +135,13 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
         return (
           <SwitchLayer
             key={l.serial}
-            layer={l}
             phase={going ? 'going' : l.phase}
-            sealed={l.phase === 'out' || (going && prepFrame >= PREP_FIRST_BUILD_FRAME - 1)}
+            sealed={l.phase === 'out' || (going && prepFrame >= 1)}
             {...props}
-            duration={moveMs}
+            duration={moveMs.current}
           >
             {/* Always under the provider: a layer coming in keeps what it built while out of sight. */}
-            <PrepContext.Provider value={l.phase === 'prep' ? prep : null}>{props.render(l.id)}</PrepContext.Provider>
+            <PrepContext.Provider value={l.phase === 'prep' ? prep : null}>{contentOf(l)}</PrepContext.Provider>
           </SwitchLayer>
         );
       })}
@@ -144,7 +150,7 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
 }
 
 function SwitchLayer<Id>(
-  props: SwitcherProps<Id> & { layer: Layer<Id>; phase: LayerPhase; sealed: boolean; children: ComponentChildren },
+  props: SwitcherProps<Id> & { phase: LayerPhase; sealed: boolean; children: ComponentChildren },
 ) {
   const ref = useRef<HTMLDivElement>(null);
   const { phase } = props;
