@@ -2,10 +2,9 @@
 // speech engine, on the longest page (Malabari), at 4x CPU. The test build is used so that a
 // stand-in engine can record the hand-over; it runs the same player, builder and voice look-up.
 //   node bench/speech.mjs [--runs 9]      (port: HERDORA_PORT, default 4188)
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
 
 const args = process.argv.slice(2);
@@ -16,19 +15,12 @@ const OUT = join(new URL('./.out/', import.meta.url).pathname, 'speech');
 const BASE = `http://127.0.0.1:${PORT}/`;
 
 await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-);
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(BASE)).ok) break;
-  } catch {
-    if (i > 100) throw new Error('preview did not start');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
+const server = await preview({
+  mode: 'test',
+  logLevel: 'silent',
+  preview: { port: PORT, host: '127.0.0.1', strictPort: true },
+  build: { outDir: OUT },
+});
 
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
@@ -101,5 +93,5 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await server.close();
 }

@@ -29,3 +29,6 @@ export function startStandins(options?: { log?: boolean; fresh?: boolean }): Pro
 
 /** Where the Auth emulator keeps accounts across runs (HERDORA_KEEP_ACCOUNTS), or null: a fresh start. */
 export function accountsFolder(setting?: string): string | null;
+
+/** A port nothing on 127.0.0.1 listens on now. */
+export function freePort(): Promise<number>;

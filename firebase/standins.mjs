@@ -52,7 +52,8 @@ async function answers(url) {
 const authAnswers = (a) => answers(`http://${a.auth}/emulator/v1/projects/${PROJECT_ID}/config`);
 const dbAnswers = (a) => answers(a.gapiStubUrl);
 
-function freePort() {
+/** A port nothing on 127.0.0.1 listens on now. */
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);

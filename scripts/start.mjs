@@ -104,7 +104,7 @@ console.log('Ctrl-C stops the dev server and the stand-ins.');
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-vite.exited.then(() => stop(stopping ? 0 : 1));
+vite.exited.then(() => stop(1));
 standins.exited.then(({ name }) => {
   if (stopping) return;
   console.error(`${name} stopped unexpectedly`);

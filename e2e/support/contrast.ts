@@ -31,13 +31,7 @@ const luminance = (r: number, g: number, b: number) => {
   return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
 };
 
-export const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-
-/** The contrast of two sRGB colours given as "#rrggbb". */
-export function hexContrast(fg: string, bg: string): number {
-  const rgb = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
-  return contrast(luminance(...rgb(fg)), luminance(...rgb(bg)));
-}
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 async function collect(page: Page): Promise<Item[]> {
   return page.evaluate(() => {
@@ -200,11 +194,4 @@ export async function measureContrast(page: Page): Promise<Measure[]> {
     out.push({ text: item.text.slice(0, 40), ratio, needed: item.needed, fontSize: item.fontSize });
   }
   return out.sort((a, b) => a.ratio / a.needed - b.ratio / b.needed);
-}
-
-/** The texts under their threshold, as readable lines. */
-export async function contrastFailures(page: Page, what: string): Promise<string[]> {
-  return (await measureContrast(page))
-    .filter((m) => m.ratio < m.needed)
-    .map((m) => `${what}: "${m.text}" ${m.ratio.toFixed(2)}:1 < ${m.needed}:1 (${m.fontSize}px)`);
 }

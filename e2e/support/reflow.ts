@@ -42,11 +42,10 @@ export async function reflowFaults(page: Page, what: string): Promise<string[]> 
       // scrolling sideways (reflow), and the window itself cuts what lies beyond it.
       let cut = false;
       // Beyond a scroller, text is reached by scrolling: boxes further out no longer cut it that way.
-      const scrolledX = false;
       let scrolledY = false;
       for (let a: Element | null = el; a && !cut; a = a.parentElement) {
         const s = getComputedStyle(a);
-        const clipsX = !scrolledX && s.overflowX !== 'visible';
+        const clipsX = s.overflowX !== 'visible';
         const clipsY = !scrolledY && (s.overflowY === 'hidden' || s.overflowY === 'clip');
         if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrolledY = true;
         if (!clipsX && !clipsY) continue;

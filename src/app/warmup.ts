@@ -26,17 +26,14 @@ export function devanagariFaces(): Promise<unknown>[] {
   return fonts ? DEVANAGARI_FACES.map((f) => fonts.load(f, DEVANAGARI_SAMPLE).catch(() => undefined)) : [];
 }
 
-/**
- * Fetches and decodes pictures ahead of the screen that shows them; `hold` keeps them decoded
- * until then (the first screens' pictures), otherwise the browser's own cache decides.
- */
-export function decodePictures(srcs: readonly string[], hold = true): Promise<unknown> {
+/** Fetches and decodes pictures ahead of the screen that shows them, and keeps them decoded. */
+export function decodePictures(srcs: readonly string[]): Promise<unknown> {
   return Promise.allSettled(
     srcs.map((src) => {
       const img = new Image();
       img.decoding = 'async';
       img.src = src;
-      if (hold) held.push(img);
+      held.push(img);
       return img.decode();
     }),
   );

@@ -66,7 +66,7 @@ function browserVoices(): Promise<SpeechSynthesisVoice[]> {
 const pickVoice = (voices: SpeechSynthesisVoice[], language: VoiceLanguage) =>
   voices.find((v) => sameTag(v.lang, PREFERRED[language])) ?? voices.find((v) => ofLanguage(v.lang, language));
 
-export const webEngine: SpeechEngine = {
+const webEngine: SpeechEngine = {
   async voiceFor(language) {
     if (!('speechSynthesis' in window)) return null;
     return pickVoice(await browserVoices(), language)?.lang.replace('_', '-') ?? null;

@@ -20,7 +20,7 @@ const complete = signal(false);
  * The index is built from the texts the catalogue has already loaded, on the first open: it ships
  * no bytes of its own and always matches the texts. The reading language comes first.
  */
-export function loadIndex(first: Lang): Promise<SearchIndex> {
+function loadIndex(first: Lang): Promise<SearchIndex> {
   performance.mark('herdora:search-start');
   building ??= new Translation()
     .keys()

@@ -117,11 +117,11 @@ function processTerm(term: string): string | null {
 }
 
 /** A word of a document with its folded form, for finding and marking matches. */
-export interface Word extends Token {
+interface Word extends Token {
   norm: string;
 }
 
-export const wordsOf = (text: string): Word[] => words(text).map((w) => ({ ...w, norm: norm(w.text) }));
+const wordsOf = (text: string): Word[] => words(text).map((w) => ({ ...w, norm: norm(w.text) }));
 
 /** Marks every matched word near the first one. */
 export function snippet(text: string, matched: ReadonlySet<string>, all: readonly Word[] = wordsOf(text)): Piece[] {

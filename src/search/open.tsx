@@ -4,7 +4,7 @@ import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { Icon, IconButton } from '../shell/design';
 
-export const SEARCH_ROUTE = '/search';
+const SEARCH_ROUTE = '/search';
 
 let opening = false;
 

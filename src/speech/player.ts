@@ -7,6 +7,7 @@ import { currentLocale, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefString } from '../app/settings';
+import { whenIdle } from '../app/warmup';
 import type { PageContent } from '../catalogue/runs';
 import { onLeaveForeground, speechEngine, type VoiceLanguage } from '../platform/speech';
 import { showActionNotice } from '../shell/notices';
@@ -21,7 +22,7 @@ export interface Reading {
 }
 
 export type SpeechRate = 'normal' | 'slow';
-export const RATES: Record<SpeechRate, number> = { normal: 1, slow: 0.7 };
+const RATES: Record<SpeechRate, number> = { normal: 1, slow: 0.7 };
 
 export const reading = signal<Reading | null>(null);
 /** Whether the page keeps the section being read in view; a scroll by the user ends it. */
@@ -179,5 +180,4 @@ const warm = () => {
     pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C`, lang));
   }
 };
-if (typeof requestIdleCallback === 'function') requestIdleCallback(warm);
-else setTimeout(warm, 0);
+whenIdle(warm);

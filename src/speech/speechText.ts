@@ -153,7 +153,7 @@ function splitUnit(label: string): [string, string] {
 }
 
 /** A data table row by row: "Adult male, body weight: 30.7 kilograms." */
-export function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguage): string[] {
+function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguage): string[] {
   const [header, ...body] = rows;
   if (!header) return [];
   const end = WORDS[lang].end;
