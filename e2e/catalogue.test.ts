@@ -65,6 +65,14 @@ test.describe('catalogue', () => {
     await toggle.click();
     await page.clock.runFor(1100);
     expect(await glyphWidth(page)).toBe(18);
+    // Turned back halfway, the glyph goes back from where it was, in the time it took to get there.
+    await toggle.click();
+    await page.clock.runFor(500);
+    await toggle.click();
+    await page.clock.runFor(400);
+    expect(await glyphWidth(page)).toBeGreaterThan(18);
+    await page.clock.runFor(200);
+    expect(await glyphWidth(page)).toBe(18);
 
     await relaunch(page);
     await expect(page.locator('.main-tile2')).toHaveCount(16);

@@ -1,12 +1,12 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
-import { computed, signal, useComputed } from '@preact/signals';
+import { batch, computed, effect, signal, useComputed } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve, linear } from '../app/curves';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
 import { getLang } from '../app/language';
 import { shownLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { animate, tween } from '../app/motion';
+import { animate, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
@@ -19,27 +19,63 @@ import { showPromotionalPopup } from './promo';
 const SWITCH_MS = 1000;
 const EASE = cssEasing(ease);
 
-/** A 0→1 controller driven by animation frames, for the toggle glyph. */
+/**
+ * A 0→1 controller for the toggle glyph. `value` is its progress at rest; a run moves it to 0 or 1
+ * over a second (less from part of the way), and `run` describes the run under way, so the glyph
+ * can hand it to the compositor instead of being drawn anew on every frame.
+ */
 class AnimController {
   readonly value = signal(0);
-  private cancel = () => {};
+  readonly run = signal<GlyphRun | null>(null);
+  private timer: ReturnType<typeof setTimeout> | undefined;
   forward() {
-    this.run(1);
+    this.to(1);
   }
   reverse() {
-    this.run(0);
+    this.to(0);
   }
-  private run(target: number) {
-    this.cancel();
-    const from = this.value.peek();
+  /** Where the glyph is now, in the middle of a run too. */
+  progress(): number {
+    const r = this.run.peek();
+    if (!r) return this.value.peek();
+    const t = r.ms > 0 ? Math.min(1, Math.max(0, (performance.now() - r.start) / r.ms)) : 1;
+    return r.from + (r.to - r.from) * t;
+  }
+  private to(target: number) {
+    const from = this.progress();
+    this.stop();
     if (from === target) return;
-    this.cancel = tween(Math.abs(target - from) * SWITCH_MS, linear, (k) => {
-      this.value.value = from + (target - from) * k;
+    const ms = motionMs(Math.abs(target - from) * SWITCH_MS);
+    if (ms === 0) {
+      this.value.value = target;
+      return;
+    }
+    // Both in one batch: the glyph is drawn at `from` and its motion begins in the same frame.
+    batch(() => {
+      this.value.value = from;
+      this.run.value = { from, to: target, ms, start: performance.now() };
     });
+    this.timer = setTimeout(() => {
+      batch(() => {
+        this.value.value = target;
+        this.run.value = null;
+      });
+    }, ms);
+  }
+  private stop() {
+    clearTimeout(this.timer);
+    this.run.value = null;
   }
   dispose() {
-    this.cancel();
+    this.stop();
   }
+}
+
+interface GlyphRun {
+  from: number;
+  to: number;
+  ms: number;
+  start: number;
 }
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
@@ -64,25 +100,63 @@ const GLYPH: ReadonlyArray<readonly [number[], number[]]> = [
   ],
 ];
 
+const shapeAt = ([a, b]: readonly [number[], number[]], t: number) => ({
+  x: lerp(a[0], b[0], t),
+  y: lerp(a[1], b[1], t),
+  width: lerp(a[2], b[2], t),
+  height: lerp(a[3], b[3], t),
+  rx: lerp(4, 3.5, t),
+});
+
+/**
+ * Moving a shape from its geometry at `from` to that at `to` as a transform of it: a translation
+ * and a scale about its corner, each interpolated linearly, put every edge where the shapes
+ * between would have it, and the compositor runs it without drawing the glyph again.
+ */
+function morph(shape: readonly [number[], number[]], from: number, to: number): Keyframe[] {
+  const a = shapeAt(shape, from);
+  const b = shapeAt(shape, to);
+  return [
+    { transform: 'translate(0px, 0px) scale(1, 1)' },
+    { transform: `translate(${b.x - a.x}px, ${b.y - a.y}px) scale(${b.width / a.width}, ${b.height / a.height})` },
+  ];
+}
+
 function ToggleGlyph({ controller }: { controller: AnimController }) {
-  // Each shape's attributes follow the controller straight into the DOM: a frame of the morph
-  // redraws four rects, with no render of the component.
+  // At rest each shape's attributes follow the controller straight into the DOM; a run draws the
+  // glyph once where it starts, and moves it by transforms on the compositor.
   const shapes = useMemo(
     () =>
-      GLYPH.map(([a, b]) => {
-        const at = (k: number) => computed(() => lerp(a[k], b[k], controller.value.value));
+      GLYPH.map((shape) => {
+        const at = computed(() => shapeAt(shape, controller.value.value));
         return {
-          x: at(0),
-          y: at(1),
-          width: at(2),
-          height: at(3),
-          rx: computed(() => lerp(4, 3.5, controller.value.value)),
+          x: computed(() => at.value.x),
+          y: computed(() => at.value.y),
+          width: computed(() => at.value.width),
+          height: computed(() => at.value.height),
+          rx: computed(() => at.value.rx),
+        };
+      }),
+    [controller],
+  );
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const run = controller.run.value;
+        const rects = svg.current?.querySelectorAll('rect');
+        if (!run || !rects) return;
+        const moves = [...rects].map((rect, i) =>
+          animate(rect, morph(GLYPH[i], run.from, run.to), { duration: run.ms, easing: 'linear', fill: 'forwards' }),
+        );
+        return () => {
+          for (const m of moves) m?.cancel();
         };
       }),
     [controller],
   );
   return (
-    <svg viewBox="0 0 48 48" width={24} height={24} aria-hidden="true">
+    <svg ref={svg} viewBox="0 0 48 48" width={24} height={24} aria-hidden="true">
       <defs>
         <linearGradient id="glyph-gradient" x1="0" x2="48" y1="0" y2="0" gradientUnits="userSpaceOnUse">
           <stop offset="0" stop-color="#F44336" />
@@ -91,7 +165,16 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
         </linearGradient>
       </defs>
       {shapes.map((r, i) => (
-        <rect key={i} x={r.x} y={r.y} width={r.width} height={r.height} rx={r.rx} fill="url(#glyph-gradient)" />
+        <rect
+          key={i}
+          class="glyph-shape"
+          x={r.x}
+          y={r.y}
+          width={r.width}
+          height={r.height}
+          rx={r.rx}
+          fill="url(#glyph-gradient)"
+        />
       ))}
     </svg>
   );
@@ -138,44 +221,66 @@ function Tiles({ grid }: { grid: boolean }) {
   );
 }
 
-const CLIP: Keyframe[] = [{ clipPath: 'inset(50% 0 50% 0)' }, { clipPath: 'inset(0 0 0 0)' }];
-
 /**
  * A box whose height follows its content over SWITCH_MS on the ease curve while the styles switch.
- * Heights come from a
- * ResizeObserver, after layout, so nothing here forces a layout of its own.
+ * Heights come from a ResizeObserver, after layout, so nothing here forces a layout of its own.
+ * Its content is laid out once at the larger of the two heights, and its bottom edge is a clip the
+ * compositor slides (a box that clips, moved by a transform its content takes back); the box takes
+ * the new height when the edge is there, so no frame in between is laid out or drawn again.
  */
 function SizeBox({ children }: { children: ComponentChildren }) {
-  const box = useRef<HTMLDivElement>(null);
+  const edge = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = box.current;
+    const cut = edge.current;
     const content = inner.current;
-    if (!el || !content || typeof ResizeObserver !== 'function') return;
+    if (!cut || !content || typeof ResizeObserver !== 'function') return;
     let last = 0;
-    let anim: Animation | null = null;
+    let moves: (Animation | null)[] = [];
+    const release = () => {
+      for (const m of moves) m?.cancel();
+      moves = [];
+      cut.style.height = '';
+      cut.style.overflow = '';
+    };
     const ro = new ResizeObserver(([entry]) => {
       const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       // Only a style switch animates; pictures and fonts arriving just lay out.
       if (last && h !== last && content.querySelector('.switch-out')) {
-        anim?.cancel();
+        release();
         // As long as the tiles move: the switch may have spent its first frames building them.
         const tiles = content.querySelector('.switch-in')?.getAnimations()[0];
         const end = tiles?.effect?.getComputedTiming().endTime;
         const left = tiles && typeof end === 'number' ? end - Number(tiles.currentTime ?? 0) : SWITCH_MS;
-        anim = animate(el, [{ height: `${last}px` }, { height: `${h}px` }], { duration: left, easing: EASE });
+        const tall = Math.max(last, h);
+        cut.style.height = `${tall}px`;
+        cut.style.overflow = 'clip';
+        const slide = (el: Element, sign: number) =>
+          animate(
+            el,
+            [
+              { transform: `translateY(${sign * (tall - last)}px)` },
+              { transform: `translateY(${sign * (tall - h)}px)` },
+            ],
+            { duration: left, easing: EASE, fill: 'forwards' },
+          );
+        moves = [slide(cut, -1), slide(content, 1)];
+        if (moves[0]) moves[0].onfinish = release;
+        else release();
       }
       last = h;
     });
     ro.observe(content);
     return () => {
       ro.disconnect();
-      anim?.cancel();
+      release();
     };
   }, []);
   return (
-    <div class="size-box" ref={box}>
-      <div ref={inner}>{children}</div>
+    <div class="size-box">
+      <div ref={edge}>
+        <div ref={inner}>{children}</div>
+      </div>
     </div>
   );
 }
@@ -192,7 +297,7 @@ function TileArea() {
         id={grid}
         render={(g) => <Tiles grid={g} />}
         duration={SWITCH_MS}
-        frames={CLIP}
+        frames="reveal"
         curveIn={cssEasing(getRandomCurve())}
         curveOut={cssEasing(getRandomCurve())}
         layerClass={(phase: LayerPhase) => `switch-${phase}`}

@@ -20,8 +20,12 @@ export interface SwitcherProps<Id> {
   id: Id;
   render: (id: Id) => ComponentChildren;
   duration: number;
-  /** Keyframes of the incoming layer; the outgoing one takes them in reverse order. */
-  frames: Keyframe[];
+  /**
+   * Keyframes of the incoming layer (the outgoing one takes them in reverse order), or 'reveal':
+   * the incoming layer grows from its centre line to its full height and the outgoing one shrinks
+   * to it, both cut, not squeezed.
+   */
+  frames: Keyframe[] | 'reveal';
   /** CSS easings of the incoming and the outgoing layer. */
   curveIn: string;
   curveOut: string;
@@ -149,23 +153,51 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
   );
 }
 
+/**
+ * A reveal cut by rectangles the compositor moves: the layer and a box inside it each clip what
+ * they hold, and each clip is slid by a transform its own content takes back, so the top edge
+ * (the layer's) and the bottom edge (the inner box's) move while the content stays. Every
+ * transform is a share of the same height, so no size is read. `shown` is the part of the height
+ * shown, in per cent; `base` an offset of the layer's own.
+ */
+function revealFrames(from: number, to: number, base: number): Keyframe[][] {
+  const cut = (shown: number) => (100 - shown) / 2;
+  const at = (f: (u: number) => number) => [from, to].map((k) => ({ transform: `translateY(${f(cut(k))}%)` }));
+  return [at((u) => base + u), at((u) => -u), at((u) => -u), at((u) => u)];
+}
+
 function SwitchLayer<Id>(
   props: SwitcherProps<Id> & { phase: LayerPhase; sealed: boolean; children: ComponentChildren },
 ) {
   const ref = useRef<HTMLDivElement>(null);
-  const { phase } = props;
+  const { phase, frames } = props;
   const moving = phase === 'in' || phase === 'out' ? phase : null;
   // Started before the frame is drawn, so no frame shows a layer before its motion begins.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || !moving) return;
-    const anim = animate(el, moving === 'out' ? [...props.frames].reverse() : props.frames, {
+    const timing: KeyframeAnimationOptions = {
       duration: props.duration,
       easing: moving === 'out' ? props.curveOut : props.curveIn,
       fill: 'forwards',
-    });
+    };
+    const anims: (Animation | null)[] = [];
+    if (frames === 'reveal') {
+      // The layer going out is centred by a transform of its own: its motion starts from there.
+      const sets = moving === 'out' ? revealFrames(100, 0, -50) : revealFrames(0, 100, 0);
+      let node: Element | null = el;
+      for (const set of sets) {
+        if (!node) break;
+        anims.push(animate(node, set, timing));
+        node = node.firstElementChild;
+      }
+    } else {
+      anims.push(animate(el, moving === 'out' ? [...frames].reverse() : frames, timing));
+    }
     // A layer that came in ends in its natural state, so dropping its motion then changes nothing.
-    return () => anim?.cancel();
+    return () => {
+      for (const a of anims) a?.cancel();
+    };
   }, [moving]);
   return (
     <div
@@ -174,7 +206,15 @@ function SwitchLayer<Id>(
       inert={props.sealed}
       aria-hidden={props.sealed || phase === 'prep' || undefined}
     >
-      {props.children}
+      {frames === 'reveal' ? (
+        <div class="reveal">
+          <div class="reveal reveal-cut">
+            <div class="reveal">{props.children}</div>
+          </div>
+        </div>
+      ) : (
+        props.children
+      )}
     </div>
   );
 }
