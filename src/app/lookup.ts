@@ -13,6 +13,12 @@ export interface Locale {
 
 export const localeCode = (l: Locale) => `${l.languageCode}_${l.countryCode}`;
 
+/** The app's two languages, as the reading features (search, read-aloud) tell them apart. */
+export type Language = 'en' | 'hi';
+
+/** The language of a locale: Hindi for Hindi, English for anything else. */
+export const languageOf = (l: Locale | null): Language => (l?.languageCode === 'hi' ? 'hi' : 'en');
+
 export const currentLocale = signal<Locale | null>(null);
 
 let scoped: ReadonlySignal<Locale | null> | null = null;

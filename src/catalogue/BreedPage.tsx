@@ -74,29 +74,30 @@ function scrollToTop(el: HTMLElement): () => void {
 function focusSection(scroller: HTMLElement, index: number): void {
   const el = scroller.querySelectorAll<HTMLElement>('.breed-section')[index];
   if (!el) return;
-  // Pictures and the facts card above arrive after the first frame and push the section down:
-  // keep it in place for a second, unless the user takes the scroll over.
-  let frames = 0;
-  let taken = false;
-  const take = () => {
-    taken = true;
-  };
-  scroller.addEventListener('pointerdown', take, { once: true });
-  scroller.addEventListener('wheel', take, { once: true });
   const place = () => {
-    if (taken || !el.isConnected) return;
-    scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    if (++frames < 60) requestAnimationFrame(place);
-    else {
-      scroller.removeEventListener('pointerdown', take);
-      scroller.removeEventListener('wheel', take);
-    }
+    if (el.isConnected) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
   place();
   el.animate?.([{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
     duration: 1600,
     easing: 'ease-out',
   });
+  // Pictures and the facts card above arrive after the first frame and push the section down:
+  // for a second, each time the page's height changes (told after layout, so nothing is laid out
+  // for it), put the section back, unless the user takes the scroll over.
+  const column = scroller.firstElementChild;
+  if (!column || typeof ResizeObserver !== 'function') return;
+  const ro = new ResizeObserver(place);
+  const stop = () => {
+    ro.disconnect();
+    clearTimeout(timer);
+    scroller.removeEventListener('pointerdown', stop);
+    scroller.removeEventListener('wheel', stop);
+  };
+  const timer = setTimeout(stop, 1000);
+  scroller.addEventListener('pointerdown', stop, { once: true });
+  scroller.addEventListener('wheel', stop, { once: true });
+  ro.observe(column);
 }
 
 // What the tap builds at once: the bar, the photos, the origin and the first sections, about a

@@ -4,8 +4,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
-
-export type VoiceLanguage = 'en' | 'hi';
+import type { Language } from '../app/lookup';
 
 export interface Utterance {
   text: string;
@@ -16,7 +15,7 @@ export interface Utterance {
 
 export interface SpeechEngine {
   /** The tag to speak a language in, Indian first; null when the device has no voice for it. */
-  voiceFor(language: VoiceLanguage): Promise<string | null>;
+  voiceFor(language: Language): Promise<string | null>;
   /** Settles when the text has been spoken or failed; after a stop it may never settle. */
   speak(utterance: Utterance): Promise<void>;
   stop(): Promise<void>;
@@ -25,10 +24,9 @@ export interface SpeechEngine {
   openInstall(): Promise<void>;
 }
 
-const PREFERRED: Record<VoiceLanguage, string> = { hi: 'hi-IN', en: 'en-IN' };
+const PREFERRED: Record<Language, string> = { hi: 'hi-IN', en: 'en-IN' };
 const sameTag = (a: string, b: string) => a.replace('_', '-').toLowerCase() === b.toLowerCase();
-const ofLanguage = (tag: string, language: VoiceLanguage) =>
-  tag.replace('_', '-').toLowerCase().split('-')[0] === language;
+const ofLanguage = (tag: string, language: Language) => tag.replace('_', '-').toLowerCase().split('-')[0] === language;
 
 export const nativeEngine: SpeechEngine = {
   async voiceFor(language) {
@@ -63,7 +61,7 @@ function browserVoices(): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-const pickVoice = (voices: SpeechSynthesisVoice[], language: VoiceLanguage) =>
+const pickVoice = (voices: SpeechSynthesisVoice[], language: Language) =>
   voices.find((v) => sameTag(v.lang, PREFERRED[language])) ?? voices.find((v) => ofLanguage(v.lang, language));
 
 const webEngine: SpeechEngine = {

@@ -3,12 +3,12 @@
 import './search.css';
 import { signal } from '@preact/signals';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { shownLocale, tr } from '../app/lookup';
+import { type Language, languageOf, shownLocale, tr } from '../app/lookup';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { ENTRIES } from '../catalogue/entries';
 import { Translation } from '../i18n/translation';
 import { BackButton } from '../shell/design';
-import { type Answer, collect, type Group, type Hit, type Lang, type Piece, SearchIndex, TOP } from './engine';
+import { type Answer, collect, type Group, type Hit, type Piece, SearchIndex, TOP } from './engine';
 
 const pages = ENTRIES.map((e) => e.page.content);
 
@@ -20,7 +20,7 @@ const complete = signal(false);
  * The index is built from the texts the catalogue has already loaded, on the first open: it ships
  * no bytes of its own and always matches the texts. The reading language comes first.
  */
-function loadIndex(first: Lang): Promise<SearchIndex> {
+function loadIndex(first: Language): Promise<SearchIndex> {
   performance.mark('herdora:search-start');
   building ??= new Translation()
     .keys()
@@ -109,7 +109,7 @@ function statusText(query: string, answer: Answer | null): string {
   return found === 1 ? tr('search found one') : tr('search found').replace('{n}', String(found));
 }
 
-function Results({ query, answer, lang }: { query: string; answer: Answer | null; lang: Lang }) {
+function Results({ query, answer, lang }: { query: string; answer: Answer | null; lang: Language }) {
   if (!query.trim()) return <AllPages />;
   if (!answer) return null;
   if (!answer.own.length && !answer.other.length) {
@@ -142,7 +142,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
   const list = useRef<HTMLElement>(null);
   const [query, setQuery] = useState('');
   const [index, setIndex] = useState<SearchIndex | null>(null);
-  const lang: Lang = shownLocale()?.languageCode === 'hi' ? 'hi' : 'en';
+  const lang = languageOf(shownLocale());
 
   useLayoutEffect(() => {
     field.current?.focus({ preventScroll: true });

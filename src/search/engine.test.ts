@@ -1,8 +1,9 @@
 // The search against the real pages and texts: what each query must find first.
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Language } from '../app/lookup';
 import { ENTRIES } from '../catalogue/entries';
 import { Translation } from '../i18n/translation';
-import { type Answer, collect, type Lang, SearchIndex, snippet, TOP } from './engine';
+import { type Answer, collect, SearchIndex, snippet, TOP } from './engine';
 import { fold, norm } from './fold';
 
 const pages = ENTRIES.map((e) => e.page.content);
@@ -49,7 +50,7 @@ describe('folding', () => {
 });
 
 describe('the first result', () => {
-  it.each<[string, Lang, string, string]>([
+  it.each<[string, Language, string, string]>([
     // names, in either script, in their other spellings, against pages of either language
     ['Sirohi', 'en', 'Sirohi', 'top'],
     ['सिरोही', 'en', 'Sirohi', 'top'],
@@ -156,7 +157,8 @@ describe('any input', () => {
     const t0 = performance.now();
     const a = index.search(query, 'en');
     expect(performance.now() - t0).toBeLessThan(1000);
-    expect(Array.isArray(a.own) && Array.isArray(a.other)).toBe(true);
+    // Whatever it found, each mark is a piece of real text, never an empty or blank one.
+    for (const m of marked(a)) expect(m.text.trim()).not.toBe('');
   });
 
   it('finds nothing in blanks, emoji and punctuation', () => {
@@ -176,9 +178,6 @@ describe('snippet', () => {
     expect(joined.startsWith('… word')).toBe(true);
     expect(joined.endsWith(' …')).toBe(true);
     expect(pieces.filter((p) => p.mark).map((p) => p.text)).toEqual(['Sirohi', 'Sirohi']);
-    expect(
-      marked({ own: [{ page: 0, hits: [{ section: 0, lang: 'en', heading: '', snippet: pieces }] }], other: [] }),
-    ).toHaveLength(2);
   });
 
   it('keeps the text as written (accents, nukta) while matching folded', () => {

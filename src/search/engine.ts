@@ -2,12 +2,12 @@
 // plus one per page and language for its title, region and the breed's other names. Results come
 // grouped by page, the current language's first, then pages found only in the other language.
 import MiniSearch, { type SearchResult } from 'minisearch';
+import type { Language } from '../app/lookup';
 import type { PageContent, Run } from '../catalogue/runs';
 import { ALIASES } from './aliases';
 import { norm, type Token, WORD, words } from './fold';
 
-export type Lang = 'en' | 'hi';
-const LANGS: readonly Lang[] = ['en', 'hi'];
+const LANGS: readonly Language[] = ['en', 'hi'];
 export type Table = Record<string, string>;
 
 /** The section number of a page's own names document: a hit there opens the page at its top. */
@@ -16,7 +16,7 @@ export const TOP = -1;
 export interface Doc {
   id: number;
   page: number;
-  lang: Lang;
+  lang: Language;
   section: number;
   heading: string;
   text: string;
@@ -30,7 +30,7 @@ export interface Piece {
 
 export interface Hit {
   section: number;
-  lang: Lang;
+  lang: Language;
   heading: string;
   snippet: Piece[];
 }
@@ -79,7 +79,7 @@ function runText(run: Run, t: Table): string {
 }
 
 /** The documents of all pages in both languages. */
-export function collect(pages: readonly PageContent[], tables: Readonly<Record<Lang, Table>>): Doc[] {
+export function collect(pages: readonly PageContent[], tables: Readonly<Record<Language, Table>>): Doc[] {
   const docs: Doc[] = [];
   const look = (t: Table, key: string) => t[key] ?? key;
   pages.forEach((page, p) => {
@@ -156,7 +156,7 @@ export function snippet(text: string, matched: ReadonlySet<string>, all: readonl
 export class SearchIndex {
   // One index per language: the reading language's is built first and answers on its own, and
   // each language's word weights are its own.
-  private readonly minis: Partial<Record<Lang, MiniSearch<Doc>>> = {};
+  private readonly minis: Partial<Record<Language, MiniSearch<Doc>>> = {};
 
   // Each document's words, split once when it first shows in the results: typing refines a query,
   // and the same documents come back keystroke after keystroke.
@@ -177,7 +177,7 @@ export class SearchIndex {
     return new MiniSearch<Doc>({ fields: ['heading', 'text'], tokenize, processTerm });
   }
 
-  private of(lang: Lang): Doc[] {
+  private of(lang: Language): Doc[] {
     return this.docs.filter((d) => d.lang === lang);
   }
 
@@ -196,10 +196,10 @@ export class SearchIndex {
    * Builds `first` language's index in slices, so the page stays live (typing, the keyboard) while
    * it grows, and resolves; the other language follows, and `onComplete` is called when it is in.
    */
-  static async build(docs: readonly Doc[], first: Lang, onComplete: () => void): Promise<SearchIndex> {
+  static async build(docs: readonly Doc[], first: Language, onComplete: () => void): Promise<SearchIndex> {
     const index = new SearchIndex(docs);
-    const second: Lang = first === 'en' ? 'hi' : 'en';
-    const slices = (lang: Lang) => {
+    const second: Language = first === 'en' ? 'hi' : 'en';
+    const slices = (lang: Language) => {
       // Added to the index only once complete, so a query never sees half a language.
       const mini = SearchIndex.mini();
       return mini.addAllAsync(index.of(lang), { chunkSize: 8 }).then(() => {
@@ -221,7 +221,7 @@ export class SearchIndex {
     return kept.length ? kept : all;
   }
 
-  search(query: string, lang: Lang): Answer {
+  search(query: string, lang: Language): Answer {
     const q = SearchIndex.terms(query);
     if (!q.length) return { own: [], other: [] };
     const own = this.group(this.run(q, lang));
@@ -230,7 +230,7 @@ export class SearchIndex {
     return { own, other };
   }
 
-  private run(q: string[], lang: Lang): SearchResult[] {
+  private run(q: string[], lang: Language): SearchResult[] {
     const mini = this.minis[lang];
     if (!mini) return [];
     return mini.search(q.join(' '), {

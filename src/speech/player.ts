@@ -3,13 +3,13 @@
 // whatever its engine call still does. Nothing starts on its own, and leaving the page, a
 // language change, another page on top or the app going to the background stops it.
 import { effect, signal } from '@preact/signals';
-import { currentLocale, tr } from '../app/lookup';
+import { currentLocale, type Language, languageOf, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefString } from '../app/settings';
 import { whenIdle } from '../app/warmup';
 import type { PageContent } from '../catalogue/runs';
-import { onLeaveForeground, speechEngine, type VoiceLanguage } from '../platform/speech';
+import { onLeaveForeground, speechEngine } from '../platform/speech';
 import { showActionNotice } from '../shell/notices';
 import { pieces, sectionText } from './speechText';
 
@@ -32,11 +32,11 @@ export const speechRate = signal<SpeechRate>('normal');
 let run = 0;
 // Kept while one reading goes on (jumps and speed changes need no new look); every fresh start
 // asks the device again, so a voice installed or removed meanwhile counts.
-const voices = new Map<VoiceLanguage, string>();
+const voices = new Map<Language, string>();
 
-const language = (): VoiceLanguage => (currentLocale.peek()?.languageCode === 'hi' ? 'hi' : 'en');
+const language = (): Language => languageOf(currentLocale.peek());
 
-function noVoice(lang: VoiceLanguage, canInstall: boolean): void {
+function noVoice(lang: Language, canInstall: boolean): void {
   const key = `speech no voice ${lang}`;
   if (!canInstall) {
     showActionNotice(key, undefined);

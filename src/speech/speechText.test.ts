@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Language } from '../app/lookup';
 import { installCatalogue, tr } from '../app/lookup';
 import { ENTRIES } from '../catalogue/entries';
 import { LB, label, lead, marker, PB, p, type Section } from '../catalogue/runs';
 import { type Catalogue, Translation } from '../i18n/translation';
-import { PIECE_LIMIT, pageSpeech, pieces, type SpeechLanguage, sectionText, spokenText } from './speechText';
+import { PIECE_LIMIT, pageSpeech, pieces, sectionText, spokenText } from './speechText';
 
 const i18n = new URL('../i18n/', import.meta.url).pathname;
 const EN = { languageCode: 'en', countryCode: 'US' };
@@ -25,7 +26,7 @@ async function realCatalogue(): Promise<Catalogue> {
 }
 
 describe('figures, units and abbreviations as they are said', () => {
-  it.each<[SpeechLanguage, string, string]>([
+  it.each<[Language, string, string]>([
     ['en', 'Adult weight is 1.73 ± 0.04 kg.', 'Adult weight is 1.73 kilograms.'],
     ['en', 'It weighs 37.85 ± 1.96 (10) kg', 'It weighs 37.85 kilograms'],
     ['en', 'gains 77.00± 1.65 and 19.44 ±1.02 (16)', 'gains 77.00 and 19.44'],
@@ -181,7 +182,7 @@ describe('the real pages', () => {
     return [...ENTRIES].sort((a, b) => size(b) - size(a))[0].page.content;
   };
 
-  it.each<[SpeechLanguage, typeof HI]>([
+  it.each<[Language, typeof HI]>([
     ['en', EN],
     ['hi', HI],
   ])('%s: every piece of every page is within the limit, with no key, ± or sample size left', (lang, locale) => {

@@ -1,9 +1,10 @@
 // What a breed page sounds like: its sections as sentences a listener can follow, with figures,
 // units and abbreviations in their spoken forms, and cut into pieces the speech engine accepts.
 // Pure: the texts come through the lookup that is handed in.
+
+import type { Language } from '../app/lookup';
 import type { PageContent, Section } from '../catalogue/runs';
 
-export type SpeechLanguage = 'en' | 'hi';
 export type Lookup = (key: string) => string;
 
 /** Android's engine takes less than 4,000 characters at a time. */
@@ -25,7 +26,7 @@ const L = '[\\p{L}\\p{M}\\p{N}]';
 // Only after a figure: "मिली" on its own is also the verb "found".
 const afterFigure = (w: string) => new RegExp(`(?<=\\d\\s?)${w}(?!${L})`, 'gu');
 
-const WORDS: Record<SpeechLanguage, Words> = {
+const WORDS: Record<Language, Words> = {
   en: {
     to: 'to',
     minus: 'minus',
@@ -113,7 +114,7 @@ function unitWord(words: Words, symbol: string, amount: string): string {
 }
 
 /** A text with its figures, units and abbreviations as they are said. */
-export function spokenText(text: string, lang: SpeechLanguage): string {
+export function spokenText(text: string, lang: Language): string {
   const w = WORDS[lang];
   let s = text.replace(/[•▪◦]\s*/g, '');
   s = s.replace(MEAN_SE, '$1');
@@ -131,7 +132,7 @@ export function spokenText(text: string, lang: SpeechLanguage): string {
 const ENDS = /[.?!।]$/;
 
 /** Closes a line as a sentence, so the engine pauses after a heading or a list item. */
-function closed(line: string, lang: SpeechLanguage): string {
+function closed(line: string, lang: Language): string {
   const t = line.trim();
   if (!t) return '';
   return ENDS.test(t) || t.endsWith(':') ? t : `${t}${WORDS[lang].end}`;
@@ -153,7 +154,7 @@ function splitUnit(label: string): [string, string] {
 }
 
 /** A data table row by row: "Adult male, body weight: 30.7 kilograms." */
-function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguage): string[] {
+function tableSentences(rows: string[][], tr: Lookup, lang: Language): string[] {
   const [header, ...body] = rows;
   if (!header) return [];
   const end = WORDS[lang].end;
@@ -175,7 +176,7 @@ function tableSentences(rows: string[][], tr: Lookup, lang: SpeechLanguage): str
 }
 
 /** One section as it is said: heading, paragraphs, run-in labels with their text, list items, table. */
-export function sectionText(section: Section, tr: Lookup, lang: SpeechLanguage): string {
+export function sectionText(section: Section, tr: Lookup, lang: Language): string {
   const lines: string[] = [closed(tr(section.heading), lang)];
   let line = '';
   const flush = () => {
@@ -252,6 +253,6 @@ export function pieces(text: string, limit = PIECE_LIMIT): string[] {
 }
 
 /** Every section of a page as the pieces handed to the engine, in reading order. */
-export function pageSpeech(content: PageContent, tr: Lookup, lang: SpeechLanguage): string[][] {
+export function pageSpeech(content: PageContent, tr: Lookup, lang: Language): string[][] {
   return content.sections.map((s) => pieces(sectionText(s, tr, lang)));
 }
