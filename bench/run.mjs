@@ -275,6 +275,64 @@ let headings;
     style.push(await within(env, 'window.__f', 15000));
     await quiet(env, 1200);
   }
+  await env.context.close();
+}
+// What the screen shows of three more switches in a fresh run: the frames the display compositor
+// drew, from a trace of the browser (it draws while the page's own thread is busy, as long as
+// what moves runs on it). A gap over 25 ms between two drawn frames while the switch moves is a
+// frame the screen missed; the first drawn frame after the tap is when the tap is answered.
+const screen = [];
+{
+  const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
+  await env.page.goto(BASE);
+  await within(env, 'window.__auto', 40000);
+  await closePromo(env);
+  await quiet(env);
+  const bc = await browser.newBrowserCDPSession();
+  for (let k = 0; k < 3; k++) {
+    const events = [];
+    const take = (d) => events.push(...d.value);
+    bc.on('Tracing.dataCollected', take);
+    const done = new Promise((ok) => bc.once('Tracing.tracingComplete', ok));
+    await bc.send('Tracing.start', {
+      traceConfig: { includedCategories: ['viz', 'blink.user_timing'] },
+      transferMode: 'ReportEvents',
+    });
+    await env.page.evaluate(() =>
+      addEventListener('pointerdown', () => performance.mark('bench-switch-tap'), { capture: true, once: true }),
+    );
+    await tap(env, `document.querySelector('.style-toggle')`);
+    await env.page.waitForTimeout(1300);
+    await bc.send('Tracing.end');
+    await done;
+    bc.off('Tracing.dataCollected', take);
+    const mark = events.find((e) => e.name === 'bench-switch-tap');
+    const draws = events
+      .filter((e) => e.name === 'Display::DrawAndSwap' && mark && e.ts >= mark.ts && e.ts <= mark.ts + 1_100_000)
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+    if (!mark || draws.length < 2) {
+      screen.push(null);
+    } else {
+      const gaps = draws.slice(1).map((t, i) => (t - draws[i]) / 1000);
+      screen.push({
+        long: gaps.filter((g) => g > 25).length,
+        missed: gaps.reduce((n, g) => n + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0),
+        worst: Math.max(...gaps),
+        first: (draws[0] - mark.ts) / 1000,
+      });
+    }
+    await quiet(env, 1200);
+  }
+  await bc.detach();
+  await env.context.close();
+}
+{
+  const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
+  await env.page.goto(BASE);
+  await within(env, 'window.__auto', 40000);
+  await closePromo(env);
+  await quiet(env);
   // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open.
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .slider').waitFor();
@@ -458,6 +516,12 @@ const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m),
 rows.push(['(d) frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
 rows.push(['(d) frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
 rows.push(['(d) frames > 25 ms, worst of 2 slider auto-slides (800 ms)', '4x', frames(most(slide)), '', '', '0']);
+const drawn = (f) =>
+  f
+    ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms; tap answered after ${f.first.toFixed(0)} ms)`
+    : 'n/a';
+rows.push(['(d) screen: frames missed, first of 3 traced style switches', '4x', drawn(screen[0]), '', '', '0']);
+rows.push(['(d) screen: frames missed, worst of 3 traced style switches', '4x', drawn(most(screen)), '', '', '0']);
 const sc = script.length
   ? {
       encoded: median(script.map((s) => s.encoded)),
@@ -522,7 +586,7 @@ if (headings.tree < headings.dom)
 const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) on screen ${screen[0]?.long ?? 'n/a'} (worst ${most(screen)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);

@@ -89,30 +89,20 @@ test.describe('catalogue', () => {
     await freeze(page);
     const sirohi = page.getByRole('button', { name: 'Sirohi', exact: true });
     await page.locator('.style-toggle').click();
-    // The list is first built out of sight while the grid stays; then the grid goes out of reach
-    // and the list comes in.
-    await page.clock.runFor(20);
-    await expect(page.locator('.tiles.list')).toHaveCount(1);
-    await expect(page.locator('.main-tile').first()).toBeVisible();
-    // Meanwhile a tap on the tiles opens nothing: not the old tile, not an unseen new one.
-    await page.clock.runFor(20);
-    const tile = (await page.locator('.main-tile').first().boundingBox())!;
-    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-    await expect(page.locator('.breed-page')).toHaveCount(0);
-    for (const step of [20, 20, 20]) {
-      expect(await sirohi.count()).toBeLessThanOrEqual(1);
+    // The tap's own frame only answers it; the list comes in on the next one, and from then on
+    // the grid is out of reach.
+    for (const step of [10, 10, 10, 10, 10, 10]) {
+      expect(await sirohi.count()).toBe(1);
       await page.clock.runFor(step);
     }
-    await page.clock.runFor(200);
     await expect(sirohi).toHaveClass(/main-tile2/);
     await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(16);
     await expect(page.locator('.main-tile2')).toHaveCount(16);
-    await page.clock.runFor(720);
+    await page.clock.runFor(960);
     await expect(page.locator('.main-tile')).toHaveCount(0);
 
     // Switched back before the new style came in: the list simply stays.
     await page.locator('.style-toggle').click();
-    await page.clock.runFor(20);
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
     await expect(page.locator('.main-tile')).toHaveCount(0);

@@ -10,7 +10,7 @@ import { animate, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
-import { type LayerPhase, Switcher, usePrep } from '../shell/Switcher';
+import { type LayerPhase, Switcher } from '../shell/Switcher';
 import { addOns } from './addons';
 import { openBreedPage } from './BreedPage';
 import { ENTRIES } from './entries';
@@ -195,7 +195,7 @@ export function mainTile2(onTap: () => void, captionKey: string) {
 
 function ListTile({ onTap, captionKey }: { onTap: () => void; captionKey: string }) {
   // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
-  // renders (a style switch building its tiles piece by piece) keep it, so the card is not styled again.
+  // renders keep it, so the card is not styled again.
   const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
     <Tap class="main-tile2" onClick={onTap} style={{ '--ink': ink }}>
@@ -205,19 +205,11 @@ function ListTile({ onTap, captionKey }: { onTap: () => void; captionKey: string
   );
 }
 
-// Tiles built per frame while a style comes in out of sight: a low-end phone builds and lays
-// out about this many in one frame's time.
-const TILES_PER_FRAME = 6;
-
 function Tiles({ grid }: { grid: boolean }) {
-  const prep = usePrep();
-  const count = prep ? prep.pieces * TILES_PER_FRAME : ENTRIES.length;
-  if (prep && count >= ENTRIES.length) prep.complete();
-  const entries = count >= ENTRIES.length ? ENTRIES : ENTRIES.slice(0, count);
   return grid ? (
-    <div class="tiles grid">{entries.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
+    <div class="tiles grid">{ENTRIES.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
   ) : (
-    <div class="tiles list">{entries.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
+    <div class="tiles list">{ENTRIES.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
   );
 }
 
@@ -301,7 +293,7 @@ function TileArea() {
         curveIn={cssEasing(getRandomCurve())}
         curveOut={cssEasing(getRandomCurve())}
         layerClass={(phase: LayerPhase) => `switch-${phase}`}
-        staged
+        deferred
       />
     </SizeBox>
   );

@@ -1,19 +1,16 @@
 // A switcher: when `id` changes, the new layer comes in and the old one goes out over `duration`,
 // both stacked; the leaving layer is inert and dropped when done. A returning id is built anew.
-import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { animate, motionMs, reducedMotion } from '../app/motion';
 
-/**
- * prep: being built out of sight; going: still shown, about to go out (while a layer is
- * prepared); in: coming in; out: going out; still: shown, nothing moves.
- */
-export type LayerPhase = 'prep' | 'going' | 'in' | 'out' | 'still';
+/** in: coming in; out: going out; still: shown, nothing moves. */
+export type LayerPhase = 'in' | 'out' | 'still';
 
 interface Layer<Id> {
   id: Id;
   serial: number;
-  phase: 'prep' | 'in' | 'out' | 'still';
+  phase: LayerPhase;
 }
 
 export interface SwitcherProps<Id> {
@@ -32,85 +29,62 @@ export interface SwitcherProps<Id> {
   class?: string;
   layerClass: (phase: LayerPhase) => string;
   /**
-   * The incoming layer is first built out of sight, a piece per frame as its content asks
-   * through `usePrep`, and starts to move in the frame after it is whole: on a slow phone no
-   * frame has to build, restyle and draw a whole layer at once.
+   * A change starts in the frame after the one that answers it: that frame draws only what the
+   * tap moves at once (running on the compositor), and while the next one builds the new layer,
+   * the screen keeps moving.
    */
-  staged?: boolean;
+  deferred?: boolean;
   as?: 'div' | 'main';
   /** Out of reach while something modal lies over it. */
   inert?: boolean;
 }
 
-/** What content being prepared is told: how many pieces it may have built, and how to say it is whole. */
-export interface Prep {
-  /** 0 in the first two frames (the tap's readies the layer going out, the next takes it out of reach), then one more a frame. */
-  pieces: number;
-  complete: () => void;
-}
-
-const PrepContext = createContext<Prep | null>(null);
-
-/** Null where content must be built whole at once; else how far its preparation has come. */
-export const usePrep = (): Prep | null => useContext(PrepContext);
-
 export function Switcher<Id extends string | number | boolean>(props: SwitcherProps<Id>) {
   const serial = useRef(0);
   const [layers, setLayers] = useState<Layer<Id>[]>(() => [{ id: props.id, serial: 0, phase: 'still' }]);
-  const [prepFrame, setPrepFrame] = useState(0);
-  const whole = useRef(false);
+  const wait = props.deferred && !reducedMotion();
+  // Under `deferred`, the id the layers follow is a frame behind `props.id`.
+  const [late, setLate] = useState(props.id);
+  const target = wait ? late : props.id;
   // When the change came, and how long the layers then have to move: the switch as a whole
-  // still ends `duration` after the change, however long the preparation took.
+  // still ends `duration` after the change, however long the frame that built it took.
   const changedAt = useRef(0);
   const moveMs = useRef(props.duration);
   // Each layer's content is made once: a change of phase, or of the parent, does not build it
   // again (what is inside follows its own state).
   const contents = useRef(new Map<number, ComponentChildren>());
 
-  // Derived while rendering, so the incoming layer is there in the same frame as the change.
-  const newest = layers.filter((l) => l.phase !== 'out').at(-1);
-  let shown = layers;
-  if (newest?.id !== props.id) {
-    const settled = layers.filter((l) => l.phase !== 'prep');
-    if (settled.some((l) => l.phase !== 'out' && l.id === props.id)) {
-      // Switched back before the new layer came in: nothing moves.
-      shown = settled;
-    } else {
-      serial.current += 1;
-      const next = { id: props.id, serial: serial.current };
-      // Under reduced motion nothing moves, so there is nothing to spread over frames.
-      shown =
-        props.staged && !reducedMotion()
-          ? [...settled, { ...next, phase: 'prep' }]
-          : [...settled.map((l) => ({ ...l, phase: 'out' as const })), { ...next, phase: 'in' }];
-    }
-    whole.current = false;
-    changedAt.current = performance.now();
-    moveMs.current = props.duration;
-    if (prepFrame !== 0) setPrepFrame(0);
-    setLayers(shown);
-  }
-  const preparing = shown.find((l) => l.phase === 'prep');
-
-  // One step of the preparation per frame (asked for before this frame is drawn, so the next
-  // frame takes the step); once the content is whole, it comes in.
   useLayoutEffect(() => {
-    if (!preparing) return;
-    const f = requestAnimationFrame(() => {
-      if (!whole.current) {
-        setPrepFrame((n) => n + 1);
-        return;
-      }
-      setPrepFrame(0);
-      const spent = performance.now() - changedAt.current;
-      moveMs.current = Math.max(props.duration / 2, props.duration - spent);
-      setLayers((old) => old.map((l) => ({ ...l, phase: l.phase === 'prep' ? 'in' : 'out' })));
+    if (props.id === late) return;
+    if (!wait) {
+      setLate(props.id);
+      return;
+    }
+    changedAt.current = performance.now();
+    // The first frame asked for comes before the one answering the change is drawn; the
+    // second is the next one. Switched back meanwhile, nothing happens.
+    let f = requestAnimationFrame(() => {
+      f = requestAnimationFrame(() => setLate(props.id));
     });
     return () => cancelAnimationFrame(f);
-  }, [preparing?.serial, prepFrame]);
+  }, [props.id]);
+
+  // Derived while rendering, so the incoming layer is there in the same frame as the change.
+  const current = layers.find((l) => l.phase !== 'out');
+  let shown = layers;
+  if (current?.id !== target) {
+    serial.current += 1;
+    shown = [
+      ...layers.filter((l) => l.phase !== 'out').map((l) => ({ ...l, phase: 'out' as const })),
+      { id: target, serial: serial.current, phase: 'in' },
+    ];
+    const spent = wait ? performance.now() - changedAt.current : 0;
+    moveMs.current = Math.max(props.duration / 2, props.duration - spent);
+    setLayers(shown);
+  }
 
   useEffect(() => {
-    if (preparing || !layers.some((l) => l.phase === 'out')) return;
+    if (!layers.some((l) => l.phase === 'out')) return;
     const t = setTimeout(
       () => setLayers((old) => old.filter((l) => l.phase !== 'out').map((l) => ({ ...l, phase: 'still' }))),
       motionMs(moveMs.current),
@@ -125,30 +99,14 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
     if (!contents.current.has(l.serial)) contents.current.set(l.serial, props.render(l.id));
     return contents.current.get(l.serial);
   };
-  const prep: Prep = {
-    pieces: Math.max(0, prepFrame - 1),
-    complete: () => {
-      whole.current = true;
-    },
-  };
   const Tag = props.as ?? 'div';
   return (
     <Tag class={props.class} inert={props.inert}>
-      {shown.map((l) => {
-        const going = preparing !== undefined && (l.phase === 'still' || l.phase === 'in');
-        return (
-          <SwitchLayer
-            key={l.serial}
-            phase={going ? 'going' : l.phase}
-            sealed={l.phase === 'out' || (going && prepFrame >= 1)}
-            {...props}
-            duration={moveMs.current}
-          >
-            {/* Always under the provider: a layer coming in keeps what it built while out of sight. */}
-            <PrepContext.Provider value={l.phase === 'prep' ? prep : null}>{contentOf(l)}</PrepContext.Provider>
-          </SwitchLayer>
-        );
-      })}
+      {shown.map((l) => (
+        <SwitchLayer key={l.serial} phase={l.phase} {...props} duration={moveMs.current}>
+          {contentOf(l)}
+        </SwitchLayer>
+      ))}
     </Tag>
   );
 }
@@ -166,12 +124,10 @@ function revealFrames(from: number, to: number, base: number): Keyframe[][] {
   return [at((u) => base + u), at((u) => -u), at((u) => -u), at((u) => u)];
 }
 
-function SwitchLayer<Id>(
-  props: SwitcherProps<Id> & { phase: LayerPhase; sealed: boolean; children: ComponentChildren },
-) {
+function SwitchLayer<Id>(props: SwitcherProps<Id> & { phase: LayerPhase; children: ComponentChildren }) {
   const ref = useRef<HTMLDivElement>(null);
   const { phase, frames } = props;
-  const moving = phase === 'in' || phase === 'out' ? phase : null;
+  const moving = phase === 'still' ? null : phase;
   // Started before the frame is drawn, so no frame shows a layer before its motion begins.
   useLayoutEffect(() => {
     const el = ref.current;
@@ -200,12 +156,7 @@ function SwitchLayer<Id>(
     };
   }, [moving]);
   return (
-    <div
-      ref={ref}
-      class={props.layerClass(phase)}
-      inert={props.sealed}
-      aria-hidden={props.sealed || phase === 'prep' || undefined}
-    >
+    <div ref={ref} class={props.layerClass(phase)} inert={phase === 'out'} aria-hidden={phase === 'out' || undefined}>
       {frames === 'reveal' ? (
         <div class="reveal">
           <div class="reveal reveal-cut">
