@@ -12,6 +12,7 @@ import { build, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
 import { writeFloor } from './floor.mjs';
 import { probe } from './probe.mjs';
+import { kb, median, sorted, spread } from './stats.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] : dflt);
@@ -25,21 +26,9 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const SEEN = { firstLaunch: 'true' };
 const started = Date.now();
 
-const sorted = (xs) => xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-const median = (xs) => {
-  const s = sorted(xs);
-  if (!s.length) return NaN;
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const spread = (xs) => {
-  const s = sorted(xs);
-  return s.length ? `${s[0].toFixed(0)}–${s[s.length - 1].toFixed(0)}` : '';
-};
 const ratio = (a, f) => median(a) / median(f);
 const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}x` : 'n/a');
 const ms = (xs) => (sorted(xs).length ? `${median(xs).toFixed(0)} ms (${spread(xs)})` : 'n/a');
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const log = (s) => process.stderr.write(`[${((Date.now() - started) / 1000).toFixed(0)} s] ${s}\n`);
 
 // ---- build and server --------------------------------------------------------------------

@@ -8,16 +8,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
+import { kb, median, spread } from './stats.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 7;
 const BASE = process.env.BASE_URL || 'http://127.0.0.1:4187/';
 const CPU = 4;
 const DIST = new URL('../dist/app/', import.meta.url).pathname;
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 // ---- sizes ---------------------------------------------------------------------------
 const loader = await createServer({ server: { middlewareMode: true }, logLevel: 'silent', appType: 'custom' });

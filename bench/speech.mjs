@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
+import { median, spread } from './stats.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1]) || 9;
@@ -75,7 +76,6 @@ async function once(lang, section) {
   return { ms: r.spoken - r.tap, fromClick: r.spoken - r.click, chars: r.chars };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`tap → first piece to the engine, Malabari, ${CPU}x CPU, ${RUNS} runs (median, min–max)`);
 try {
   for (const [lang, section, what] of [
@@ -88,7 +88,7 @@ try {
     const ms = runs.map((r) => r.ms);
     const fromClick = runs.map((r) => r.fromClick);
     console.log(
-      `  ${lang} ${what.padEnd(27)} ${median(ms).toFixed(1)} ms (${Math.min(...ms).toFixed(1)}–${Math.max(...ms).toFixed(1)}); from the click event ${median(fromClick).toFixed(1)} ms; first piece ${runs[0].chars} chars`,
+      `  ${lang} ${what.padEnd(27)} ${median(ms).toFixed(1)} ms (${spread(ms, 1)}); from the click event ${median(fromClick).toFixed(1)} ms; first piece ${runs[0].chars} chars`,
     );
   }
 } finally {
