@@ -66,6 +66,7 @@ test.describe('catalogue', () => {
     await page.clock.runFor(1100);
     expect(await glyphWidth(page)).toBe(18);
     // Turned back halfway, the glyph goes back from where it was, in the time it took to get there.
+    await freeze(page);
     await toggle.click();
     await page.clock.runFor(500);
     await toggle.click();

@@ -20,7 +20,8 @@ test('after its first load the app reads a breed page in Hindi with the network 
   // Whatever the first document still had in flight fails with the cut; that is not the app.
   errors.splice(0);
   await page.reload();
-  await expect(page.locator('.splash img')).toBeVisible();
+  // It starts: the splash, or on a busy machine already the shell (the clock follows real time).
+  await expect(page.locator('.splash img, .shell').first()).toBeVisible();
   await toShell(page);
   await page.locator('dialog[open] .promo-close').click();
   await page.locator('.main-tile').nth(8).click();

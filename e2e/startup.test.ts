@@ -1,14 +1,14 @@
-import { back, expect, freeze, launch, open, seed, test } from './support/app';
+import { back, expect, launch, open, seed, test } from './support/app';
 
 test.describe('start-up', () => {
   test('opens on the splash, then the shell with Home, and Back never returns to the splash', async ({ page }) => {
-    await open(page);
-    await freeze(page);
+    await open(page, { frozen: true });
     await expect(page.locator('.splash img')).toHaveAttribute('src', 'assets/splash.jpg');
     await expect(page.locator('.shell')).toHaveCount(0);
-    await page.clock.runFor(1000);
+    await page.clock.runFor(1900);
     await expect(page.locator('.shell')).toHaveCount(0);
-    await page.clock.runFor(1000);
+    // Two seconds from the splash's first frame, which came within the start's few frames.
+    await page.clock.runFor(200);
     await expect(page.locator('.shell .appbar h1')).toBeVisible();
     await page.clock.runFor(100);
     await expect(page.locator('.shell .appbar h1')).toHaveText('Home');

@@ -57,13 +57,30 @@ export async function platformCalls(page: Page): Promise<PlatformCall[]> {
   return page.evaluate(() => (window as unknown as { __platform?: PlatformCall[] }).__platform ?? []);
 }
 
-/** Loads the app on a fake clock and waits for the splash. */
-export async function open(page: Page): Promise<void> {
+/**
+ * Loads the app on a fake clock and waits for it to start. The clock follows real time, so on a
+ * busy machine the splash may be over by then; `frozen` stops it first, for checks of the
+ * splash's own timing (the clock then moves only when the test runs it).
+ */
+export async function open(page: Page, { frozen = false } = {}): Promise<void> {
   await page.clock.install();
+  if (frozen) await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
-  await expect(page.locator('.splash img')).toBeVisible();
-  // The app's own splash has taken over the one the HTML painted: its timer is running.
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await started(page);
+}
+
+/**
+ * The app's own splash takes over the one the HTML painted once it has drawn a frame; from then
+ * its timer is running. The clock is nudged meanwhile, in case it stands still.
+ */
+async function started(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return page.locator('#boot-splash').count();
+    })
+    .toBe(0);
+  await expect(page.locator('.splash img, .shell').first()).toBeVisible();
 }
 
 /** From the splash to the shell: the 2-second hand-over and the first frames after it. */
@@ -114,7 +131,7 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
 /** A new run of the app in the same context: the store is kept, the clock stays fake. */
 export async function relaunch(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.locator('.splash img')).toBeVisible();
+  await started(page);
   await toShell(page);
   await closePromo(page);
 }
