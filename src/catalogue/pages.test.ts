@@ -1,12 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { Language } from '../app/lookup';
 import { ENTRIES, PAGES } from './entries';
 import type { PageContent, Run } from './runs';
 
 // The catalogue as it ships: every interface and content file of one locale merged.
 const i18n = new URL('../i18n/', import.meta.url).pathname;
-const catalogue = (locale: 'en' | 'hi'): Record<string, string> =>
+const catalogue = (locale: Language): Record<string, string> =>
   Object.assign(
     {},
     ...['locales', 'content'].flatMap((sub) =>

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { Language } from '../app/lookup';
 import { photoKey } from './BreedPage';
 import { PAGES } from './entries';
 
-const table = (locale: 'en' | 'hi'): Record<string, string> =>
+const table = (locale: Language): Record<string, string> =>
   JSON.parse(readFileSync(new URL(`../i18n/locales/a11y.${locale}.json`, import.meta.url), 'utf8'));
 
 describe('photo descriptions', () => {
