@@ -314,14 +314,7 @@ const screen = [];
     await quiet(env, 1200);
   }
   await bc.detach();
-  await env.context.close();
-}
-{
-  const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
-  await env.page.goto(BASE);
-  await within(env, 'window.__auto', 40000);
-  await closePromo(env);
-  await quiet(env);
+  // The slider after the switches, as in a user's run: the app's idle-time loading is long over.
   // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open.
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .slider').waitFor();
