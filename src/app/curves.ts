@@ -137,27 +137,23 @@ export const CURVES: ReadonlyArray<readonly [string, Curve]> = [
   ['slow-middle', cubic(0.15, 0.85, 0.85, 0.15)],
 ];
 
-/** A CSS linear() easing sampled from a curve, for CSS transitions and Web Animations. */
-const sampled = new WeakMap<Curve, Map<number, string>>();
+// Every build of the catalogue draws two curves from a fixed few: each is sampled once.
+const sampled = new WeakMap<Curve, string>();
+const SAMPLES = 48;
 
-export function cssEasing(curve: Curve, samples = 48): string {
-  // Every build of the catalogue draws two curves from a fixed few: each is sampled once.
-  let bySamples = sampled.get(curve);
-  if (!bySamples) {
-    bySamples = new Map();
-    sampled.set(curve, bySamples);
-  }
-  const known = bySamples.get(samples);
+/** A CSS linear() easing sampled from a curve, for CSS transitions and Web Animations. */
+export function cssEasing(curve: Curve): string {
+  const known = sampled.get(curve);
   if (known) return known;
   const points: string[] = [];
-  for (let i = 0; i <= samples; i++)
+  for (let i = 0; i <= SAMPLES; i++)
     points.push(
-      curve(i / samples)
+      curve(i / SAMPLES)
         .toFixed(4)
         .replace(/\.?0+$/, '') || '0',
     );
   const css = `linear(${points.join(', ')})`;
-  bySamples.set(samples, css);
+  sampled.set(curve, css);
   return css;
 }
 

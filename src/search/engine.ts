@@ -2,13 +2,12 @@
 // plus one per page and language for its title, region and the breed's other names. Results come
 // grouped by page, the current language's first, then pages found only in the other language.
 import MiniSearch, { type SearchResult } from 'minisearch';
-import type { Language } from '../app/lookup';
+import type { Language, Table } from '../app/lookup';
 import type { PageContent, Run } from '../catalogue/runs';
 import { ALIASES } from './aliases';
 import { norm, type Token, WORD, words } from './fold';
 
 const LANGS: readonly Language[] = ['en', 'hi'];
-export type Table = Record<string, string>;
 
 /** The section number of a page's own names document: a hit there opens the page at its top. */
 export const TOP = -1;
