@@ -266,11 +266,50 @@ let headings;
   }
   await env.context.close();
 }
-// What the screen shows of three more switches in a fresh run: the frames the display compositor
-// drew, from a trace of the browser (it draws while the page's own thread is busy, as long as
-// what moves runs on it). A gap over 25 ms between two drawn frames while the switch moves is a
-// frame the screen missed; the first drawn frame after the tap is when the tap is answered.
+// What the screen shows of three more switches in a fresh run, and then of the slider: the
+// frames the display compositor drew, from a trace of the browser (it draws while the page's own
+// thread is busy, as long as what moves runs on it). The display asks for a frame once a refresh
+// period; one it asked for and did not draw, from the first frame drawn after the start to the
+// end of the motion, is a frame the screen dropped. Gaps over 25 ms between two draws are shown
+// too: a frame drawn early (the first after an idle screen) and the next one drawn at its
+// deadline are that far apart without a refresh lost. The first frame drawn after a tap is when
+// the tap is answered.
 const screen = [];
+const screenSlide = [];
+/** Traces the display while `start` begins a motion (it marks "bench-screen" when it does). */
+async function onScreen(bc, env, start, ms) {
+  const events = [];
+  const take = (d) => events.push(...d.value);
+  bc.on('Tracing.dataCollected', take);
+  const done = new Promise((ok) => bc.once('Tracing.tracingComplete', ok));
+  await bc.send('Tracing.start', {
+    traceConfig: { includedCategories: ['viz', 'blink.user_timing'] },
+    transferMode: 'ReportEvents',
+  });
+  await start();
+  await env.page.waitForTimeout(ms + 300);
+  await bc.send('Tracing.end');
+  await done;
+  bc.off('Tracing.dataCollected', take);
+  const mark = events.find((e) => e.name === 'bench-screen');
+  // Each draw answers the display's latest begin-frame; a begin-frame skipped between two draws
+  // is a refresh that showed nothing new.
+  let frame = null;
+  const draws = [];
+  for (const e of events.filter((e) => e.ph === 'X').sort((a, b) => a.ts - b.ts)) {
+    if (e.name === 'DisplayScheduler::BeginFrame') frame = e.args?.args?.sequence_number ?? frame;
+    else if (e.name === 'Display::DrawAndSwap' && mark && e.ts >= mark.ts && e.ts <= mark.ts + ms * 1000)
+      draws.push({ ts: e.ts, frame });
+  }
+  if (!mark || draws.length < 2 || draws.some((d) => d.frame === null)) return null;
+  const gaps = draws.slice(1).map((d, i) => (d.ts - draws[i].ts) / 1000);
+  return {
+    dropped: draws.slice(1).reduce((n, d, i) => n + Math.max(0, d.frame - draws[i].frame - 1), 0),
+    long: gaps.filter((g) => g > 25).length,
+    worst: Math.max(...gaps),
+    first: (draws[0].ts - mark.ts) / 1000,
+  };
+}
 {
   const env = await fresh({ seed: SEEN, rate: 4, auto: { target: targets.catalogue, quiet: 500 } });
   await env.page.goto(BASE);
@@ -279,58 +318,41 @@ const screen = [];
   await quiet(env);
   const bc = await browser.newBrowserCDPSession();
   for (let k = 0; k < 3; k++) {
-    const events = [];
-    const take = (d) => events.push(...d.value);
-    bc.on('Tracing.dataCollected', take);
-    const done = new Promise((ok) => bc.once('Tracing.tracingComplete', ok));
-    await bc.send('Tracing.start', {
-      traceConfig: { includedCategories: ['viz', 'blink.user_timing'] },
-      transferMode: 'ReportEvents',
-    });
-    await env.page.evaluate(() =>
-      addEventListener('pointerdown', () => performance.mark('bench-switch-tap'), { capture: true, once: true }),
-    );
-    await tap(env, `document.querySelector('.style-toggle')`);
-    await env.page.waitForTimeout(1300);
-    await bc.send('Tracing.end');
-    await done;
-    bc.off('Tracing.dataCollected', take);
-    const mark = events.find((e) => e.name === 'bench-switch-tap');
-    const draws = events
-      .filter((e) => e.name === 'Display::DrawAndSwap' && mark && e.ts >= mark.ts && e.ts <= mark.ts + 1_100_000)
-      .map((e) => e.ts)
-      .sort((a, b) => a - b);
-    if (!mark || draws.length < 2) {
-      screen.push(null);
-    } else {
-      const gaps = draws.slice(1).map((t, i) => (t - draws[i]) / 1000);
-      screen.push({
-        long: gaps.filter((g) => g > 25).length,
-        missed: gaps.reduce((n, g) => n + Math.max(0, Math.round(g / (1000 / 60)) - 1), 0),
-        worst: Math.max(...gaps),
-        first: (draws[0] - mark.ts) / 1000,
-      });
-    }
+    const start = async () => {
+      await env.page.evaluate(() =>
+        addEventListener('pointerdown', () => performance.mark('bench-screen'), { capture: true, once: true }),
+      );
+      await tap(env, `document.querySelector('.style-toggle')`);
+    };
+    screen.push(await onScreen(bc, env, start, 1000));
     await quiet(env, 1200);
   }
-  await bc.detach();
   // The slider after the switches, as in a user's run: the app's idle-time loading is long over.
-  // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open.
+  // Two auto-slides of the page's photos: 800 ms each, every 4 s once the page is open; each is
+  // measured on the page's thread, then on screen.
   await tap(env, TILE);
   await env.page.locator('.breed-page[data-page=Malabari] .slider').waitFor();
-  for (let k = 0; k < 2; k++) {
-    await env.page.evaluate(() => {
+  const nextSlide = (then) =>
+    env.page.evaluate((then) => {
       const el = document.querySelector('.breed-page .slider');
       window.__s = new Promise((resolve) => {
         const mo = new MutationObserver(() => {
           mo.disconnect();
-          window.__frames(850).then(resolve);
+          if (then === 'frames') window.__frames(850).then(resolve);
+          else resolve(performance.mark('bench-screen'));
         });
         mo.observe(el, { attributes: true, attributeFilter: ['data-index'] });
       });
-    });
+    }, then);
+  for (let k = 0; k < 2; k++) {
+    await nextSlide('frames');
     slide.push(await within(env, 'window.__s', 12000));
   }
+  for (let k = 0; k < 2; k++) {
+    await nextSlide('mark');
+    screenSlide.push(await onScreen(bc, env, () => within(env, 'window.__s.then(() => true)', 12000), 800));
+  }
+  await bc.detach();
   await env.page.evaluate(() => document.querySelector('.breed-scroll').scrollTo(0, 0));
   // Headings of the page at its top: in the DOM, and exposed in Chromium's accessibility tree.
   await env.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -495,15 +517,38 @@ for (const rate of RATES) {
 }
 const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
 const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m), null);
-rows.push(['(d) frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
-rows.push(['(d) frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
-rows.push(['(d) frames > 25 ms, worst of 2 slider auto-slides (800 ms)', '4x', frames(most(slide)), '', '', '0']);
-const drawn = (f) =>
+rows.push(['(d) page thread: frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
+rows.push(['(d) page thread: frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
+rows.push([
+  '(d) page thread: frames > 25 ms, worst of 2 slider auto-slides (800 ms)',
+  '4x',
+  frames(most(slide)),
+  '',
+  '',
+  '0',
+]);
+const drawn = (f, answer = true) =>
   f
-    ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms; tap answered after ${f.first.toFixed(0)} ms)`
+    ? `${f.dropped} (gaps > 25 ms ${f.long}, worst ${f.worst.toFixed(0)} ms${answer ? `; tap answered after ${f.first.toFixed(0)} ms` : ''})`
     : 'n/a';
-rows.push(['(d) screen: frames missed, first of 3 traced style switches', '4x', drawn(screen[0]), '', '', '0']);
-rows.push(['(d) screen: frames missed, worst of 3 traced style switches', '4x', drawn(most(screen)), '', '', '0']);
+const mostDropped = (fs) => fs.reduce((m, f) => (f && (!m || f.dropped > m.dropped) ? f : m), null);
+rows.push(['(d) screen: frames dropped, first of 3 traced style switches', '4x', drawn(screen[0]), '', '', '0']);
+rows.push([
+  '(d) screen: frames dropped, worst of 3 traced style switches',
+  '4x',
+  drawn(mostDropped(screen)),
+  '',
+  '',
+  '0',
+]);
+rows.push([
+  '(d) screen: frames dropped, worst of 2 traced auto-slides',
+  '4x',
+  drawn(mostDropped(screenSlide), false),
+  '',
+  '',
+  '0',
+]);
 const sc = script.length
   ? {
       encoded: median(script.map((s) => s.encoded)),
@@ -568,7 +613,7 @@ if (headings.tree < headings.dom)
 const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | dropped style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) on screen ${screen[0]?.long ?? 'n/a'} (worst ${most(screen)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${mostDropped(screen)?.dropped ?? 'n/a'}) slider ${mostDropped(screenSlide)?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);
