@@ -41,6 +41,17 @@ export function tween(
   };
 }
 
+/**
+ * Runs `fn` in the frame after the one about to be drawn (the first frame asked for comes before
+ * that one is drawn; the second is the next). Returns a cancel function.
+ */
+export function inFrameAfterNext(fn: () => void): () => void {
+  let f = requestAnimationFrame(() => {
+    f = requestAnimationFrame(fn);
+  });
+  return () => cancelAnimationFrame(f);
+}
+
 /** Element.animate with reduced motion honoured (no movement: the end state at once). */
 export function animate(el: Element, frames: Keyframe[], options: KeyframeAnimationOptions): Animation | null {
   if (!el.animate) return null;

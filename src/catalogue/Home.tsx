@@ -6,7 +6,7 @@ import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../a
 import { getLang } from '../app/language';
 import { shownLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { animate, motionMs } from '../app/motion';
+import { animate, inFrameAfterNext, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
@@ -22,12 +22,14 @@ const EASE = cssEasing(ease);
 /**
  * A 0→1 controller for the toggle glyph. `value` is its progress at rest; a run moves it to 0 or 1
  * over a second (less from part of the way), and `run` describes the run under way, so the glyph
- * can hand it to the compositor instead of being drawn anew on every frame.
+ * can hand it to the compositor instead of being drawn anew on every frame. A run starts with the
+ * tiles, in the frame after the tap's, and ends when it would have from the tap.
  */
 class AnimController {
   readonly value = signal(0);
   readonly run = signal<GlyphRun | null>(null);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelStart: (() => void) | undefined;
   forward() {
     this.to(1);
   }
@@ -43,26 +45,28 @@ class AnimController {
   }
   private to(target: number) {
     const from = this.progress();
-    this.stop();
-    if (from === target) return;
-    const ms = motionMs(Math.abs(target - from) * SWITCH_MS);
-    if (ms === 0) {
-      this.value.value = target;
-      return;
-    }
-    // Both in one batch: the glyph is drawn at `from` and its motion begins in the same frame.
+    const full = motionMs(Math.abs(target - from) * SWITCH_MS);
+    // Held where it is until it moves.
     batch(() => {
-      this.value.value = from;
-      this.run.value = { from, to: target, ms, start: performance.now() };
+      this.stop();
+      this.value.value = from === target || full === 0 ? target : from;
     });
-    this.timer = setTimeout(() => {
-      batch(() => {
-        this.value.value = target;
-        this.run.value = null;
-      });
-    }, ms);
+    if (from === target || full === 0) return;
+    const asked = performance.now();
+    this.cancelStart = inFrameAfterNext(() => {
+      const ms = Math.max(full / 2, full - (performance.now() - asked));
+      this.run.value = { from, to: target, ms, start: performance.now() };
+      this.timer = setTimeout(() => {
+        batch(() => {
+          this.value.value = target;
+          this.run.value = null;
+        });
+      }, ms);
+    });
   }
   private stop() {
+    this.cancelStart?.();
+    this.cancelStart = undefined;
     clearTimeout(this.timer);
     this.run.value = null;
   }

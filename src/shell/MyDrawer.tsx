@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
+import { inFrameAfterNext } from '../app/motion';
 import { LocaleScope } from '../app/scope';
 import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
@@ -189,10 +190,7 @@ function SideMenu(props: {
     if (props.open) {
       setBuilt(true);
       // One frame in the closed position first, so the panel slides in.
-      let f = requestAnimationFrame(() => {
-        f = requestAnimationFrame(() => setShown(true));
-      });
-      return () => cancelAnimationFrame(f);
+      return inFrameAfterNext(() => setShown(true));
     }
     setShown(false);
   }, [props.open]);

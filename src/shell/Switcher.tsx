@@ -2,7 +2,7 @@
 // both stacked; the leaving layer is inert and dropped when done. A returning id is built anew.
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { animate, motionMs, reducedMotion } from '../app/motion';
+import { animate, inFrameAfterNext, motionMs, reducedMotion } from '../app/motion';
 
 /** in: coming in; out: going out; still: shown, nothing moves. */
 export type LayerPhase = 'in' | 'out' | 'still';
@@ -29,9 +29,11 @@ export interface SwitcherProps<Id> {
   class?: string;
   layerClass: (phase: LayerPhase) => string;
   /**
-   * A change starts in the frame after the one that answers it: that frame draws only what the
-   * tap moves at once (running on the compositor), and while the next one builds the new layer,
-   * the screen keeps moving.
+   * A change starts in the frame after the one that answers it: that frame draws only the tap's
+   * own small changes, and the next one builds the new layer and starts its motion. Whatever
+   * else a tap sets moving should start in that frame too (`inFrameAfterNext`): a compositor
+   * animation under way while the page's thread builds the layer misses a frame when the build
+   * is handed over.
    */
   deferred?: boolean;
   as?: 'div' | 'main';
@@ -61,12 +63,8 @@ export function Switcher<Id extends string | number | boolean>(props: SwitcherPr
       return;
     }
     changedAt.current = performance.now();
-    // The first frame asked for comes before the one answering the change is drawn; the
-    // second is the next one. Switched back meanwhile, nothing happens.
-    let f = requestAnimationFrame(() => {
-      f = requestAnimationFrame(() => setLate(props.id));
-    });
-    return () => cancelAnimationFrame(f);
+    // Switched back meanwhile, nothing happens.
+    return inFrameAfterNext(() => setLate(props.id));
   }, [props.id]);
 
   // Derived while rendering, so the incoming layer is there in the same frame as the change.
