@@ -517,15 +517,18 @@ for (const rate of RATES) {
 }
 const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
 const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m), null);
-rows.push(['(d) page thread: frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', '0']);
-rows.push(['(d) page thread: frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', '0']);
+// The page's own thread: a long frame there drops a frame on screen only if something moving
+// depends on it (the screen rows below tell); the probe itself asks for a frame on every refresh.
+const onThread = 'see screen';
+rows.push(['(d) page thread: frames > 25 ms, first style switch (1 s)', '4x', frames(style[0]), '', '', onThread]);
+rows.push(['(d) page thread: frames > 25 ms, worst of 3 style switches', '4x', frames(most(style)), '', '', onThread]);
 rows.push([
   '(d) page thread: frames > 25 ms, worst of 2 slider auto-slides (800 ms)',
   '4x',
   frames(most(slide)),
   '',
   '',
-  '0',
+  onThread,
 ]);
 const drawn = (f, answer = true) =>
   f
