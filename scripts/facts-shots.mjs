@@ -15,27 +15,13 @@ for (const width of [412, 320])
     for (const big of [false, true]) {
       if (big && width !== 320) continue;
       const tag = `${lang}-${width}${big ? '-200' : ''}`;
-      const page = await phonePage(browser, { lang, width, height: 800 });
+      const page = await phonePage(browser, { lang, width, height: 800, text: big ? 200 : 100 });
       const context = page.context();
       page.on('console', (m) => m.type() === 'error' && errors.push(`${tag}: ${m.text()}`));
       page.on('response', (r) => r.status() >= 400 && errors.push(`${tag}: ${r.status()} ${r.url()}`));
       page.on('pageerror', (e) => errors.push(`${tag}: ${e}`));
-      const bigText = async () => {
-        if (!big) return;
-        // What the WebView's font scale does: every text twice its size.
-        await page.evaluate(() => {
-          const els = [...document.querySelectorAll('body *')].filter((el) => !el.dataset.big);
-          const sizes = els.map((el) => parseFloat(getComputedStyle(el).fontSize));
-          els.forEach((el, i) => {
-            el.dataset.big = '1';
-            el.style.fontSize = `${sizes[i] * 2}px`;
-          });
-        });
-        await page.waitForTimeout(200);
-      };
       const shot = async (name, full = false) => {
         await page.waitForTimeout(500);
-        await bigText();
         await page.screenshot({ path: `${out}/${tag}-${name}.png`, fullPage: full });
       };
       await page.goto(base);

@@ -6,7 +6,8 @@ export const PHONE: {
   hasTouch: boolean;
   serviceWorkers: 'block';
 };
+export function textScale(page: Pick<import('playwright-core').Page, 'addInitScript'>, percent: number): Promise<void>;
 export function phonePage(
   browser: import('playwright-core').Browser,
-  options?: { lang?: 'en' | 'hi'; width?: number; height?: number },
+  options?: { lang?: 'en' | 'hi'; width?: number; height?: number; text?: number },
 ): Promise<import('playwright-core').Page>;

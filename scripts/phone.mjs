@@ -11,13 +11,32 @@ export const PHONE = {
   serviceWorkers: 'block',
 };
 
-/** A page on the phone in a fresh context, as a returning user in `lang` ("en" or "hi") would have it. */
+/**
+ * The phone's font scale as the Android WebView applies it: every text size (and the line heights
+ * that follow them) times `percent`, from the page's first style on. Chromium's mobile emulation
+ * honours text-size-adjust for this.
+ */
+export async function textScale(page, percent) {
+  await page.addInitScript((p) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(
+      `html, body, * { -webkit-text-size-adjust: ${p}% !important; text-size-adjust: ${p}% !important; }`,
+    );
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, percent);
+}
+
+/**
+ * A page on the phone in a fresh context, as a returning user in `lang` ("en" or "hi") would have
+ * it, with the phone's text at `text` per cent.
+ */
 export async function phonePage(
   browser,
-  { lang = 'en', width = PHONE.viewport.width, height = PHONE.viewport.height } = {},
+  { lang = 'en', width = PHONE.viewport.width, height = PHONE.viewport.height, text = 100 } = {},
 ) {
   const context = await browser.newContext({ ...PHONE, viewport: { width, height } });
   const page = await context.newPage();
+  if (text !== 100) await textScale(page, text);
   await page.addInitScript(
     ([l, c]) => {
       localStorage.setItem('CapacitorStorage.languageCode', l);

@@ -17,35 +17,19 @@ for (const lang of ['en', 'hi']) {
     [320, 1],
     [320, 2],
   ]) {
-    const page = await phonePage(browser, { lang, width, height: 780 });
+    const page = await phonePage(browser, { lang, width, height: 780, text: zoom * 100 });
     const context = page.context();
     const tag = `${lang}-${width}${zoom > 1 ? '-200' : ''}`;
-    // The phone's font scale as the Android WebView applies it: every text size doubled, boxes
-    // given in px stay as they are.
-    const scale = () =>
-      zoom > 1 &&
-      page.evaluate(() => {
-        // Read every size before writing any, or a child inherits its parent's doubled size.
-        const fresh = [...document.querySelectorAll('body *')].filter((el) => !el.dataset?.scaled);
-        const sizes = fresh.map((el) => parseFloat(getComputedStyle(el).fontSize) * 2);
-        fresh.forEach((el, i) => {
-          el.style.fontSize = `${sizes[i]}px`;
-          if (el.dataset) el.dataset.scaled = '1';
-        });
-      });
     await page.goto(base);
     await page.waitForTimeout(2600);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(600);
-    await scale();
     await page.screenshot({ path: `${out}/${tag}-catalogue.png` });
     await page.locator('.search-open').click();
     await page.waitForTimeout(700);
-    await scale();
     await page.screenshot({ path: `${out}/${tag}-empty.png` });
     await page.locator('.search-field').fill(QUERIES[lang][0]);
     await page.waitForTimeout(500);
-    await scale();
     await page.screenshot({ path: `${out}/${tag}-results.png` });
     if (width === 412 && zoom === 1) {
       // The page opened at the section of the first result, while it is highlighted.
@@ -57,7 +41,6 @@ for (const lang of ['en', 'hi']) {
     }
     await page.locator('.search-field').fill(QUERIES[lang][1]);
     await page.waitForTimeout(300);
-    await scale();
     await page.screenshot({ path: `${out}/${tag}-nomatch.png` });
     await context.close();
   }

@@ -3,19 +3,7 @@
 import type { Page } from '@playwright/test';
 import { settle } from './contrast';
 
-/**
- * The phone's font scale as the Android WebView applies it: every text size (and the line heights
- * that follow them) times `percent`. Chromium's mobile emulation honours text-size-adjust for this.
- */
-export async function textScale(page: Page, percent: number): Promise<void> {
-  await page.addInitScript((p) => {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(
-      `html, body, * { -webkit-text-size-adjust: ${p}% !important; text-size-adjust: ${p}% !important; }`,
-    );
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  }, percent);
-}
+export { textScale } from '../../scripts/phone.mjs';
 
 /** What is cut or overlaps on the screen as it stands, as readable lines. */
 export async function reflowFaults(page: Page, what: string): Promise<string[]> {
