@@ -9,7 +9,7 @@ import { inFrameAfterNext } from '../app/motion';
 import { LocaleScope } from '../app/scope';
 import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
-import { GradientText, Icon } from './design';
+import { GradientText, Icon, IconButton } from './design';
 import { BreakableEmail } from './email';
 import { showNormalSnackBarBottom } from './notices';
 import { setFocusFallback } from './popup';
@@ -144,16 +144,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   return (
     <div class="shell" onPointerDown={onPointerDown} onPointerMove={onPointerMove}>
       <header class="appbar" inert={menuOpen}>
-        <button
-          ref={menuButton}
-          type="button"
-          class="icon-btn"
-          aria-label={tr('open menu')}
-          title={tr('open menu')}
-          onClick={() => setMenuOpen(true)}
-        >
+        <IconButton label={tr('open menu')} buttonRef={menuButton} onClick={() => setMenuOpen(true)}>
           <Icon name="menu" />
-        </button>
+        </IconButton>
         <h1>{tr(TITLES[selectedItem])}</h1>
       </header>
       <BodySwitcher selected={selectedItem} bodies={wiring.bodies} inert={menuOpen} />

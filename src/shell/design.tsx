@@ -1,5 +1,5 @@
 // The shared view parts: frosted panel, gradient text, the button face and tap areas, icons.
-import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties } from 'preact';
+import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties, Ref } from 'preact';
 import { navigatorKey } from '../app/navigator';
 import { showNormalSnackBarBottom, showSuccessSnackBarBottom, showSuccessSnackBarTop } from './notices';
 
@@ -97,10 +97,13 @@ export function IconButton(props: {
   onClick: () => void;
   class?: string;
   pressed?: boolean;
+  /** The button itself, for one that takes the focus back. */
+  buttonRef?: Ref<HTMLButtonElement>;
   children: ComponentChildren;
 }) {
   return (
     <button
+      ref={props.buttonRef}
       type="button"
       class={props.class ? `icon-btn ${props.class}` : 'icon-btn'}
       aria-label={props.label}
