@@ -516,7 +516,8 @@ for (const rate of RATES) {
   ]);
 }
 const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
-const most = (fs) => fs.reduce((m, f) => (f && (!m || f.long > m.long) ? f : m), null);
+/** The run with the most of `key`. */
+const most = (fs, key = 'long') => fs.reduce((m, f) => (f && (!m || f[key] > m[key]) ? f : m), null);
 // The page's own thread: a long frame there drops a frame on screen only if something moving
 // depends on it (the screen rows below tell); the probe itself asks for a frame on every refresh.
 const onThread = 'see screen';
@@ -534,12 +535,11 @@ const drawn = (f, answer = true) =>
   f
     ? `${f.dropped} (gaps > 25 ms ${f.long}, worst ${f.worst.toFixed(0)} ms${answer ? `; tap answered after ${f.first.toFixed(0)} ms` : ''})`
     : 'n/a';
-const mostDropped = (fs) => fs.reduce((m, f) => (f && (!m || f.dropped > m.dropped) ? f : m), null);
 rows.push(['(d) screen: frames dropped, first of 3 traced style switches', '4x', drawn(screen[0]), '', '', '0']);
 rows.push([
   '(d) screen: frames dropped, worst of 3 traced style switches',
   '4x',
-  drawn(mostDropped(screen)),
+  drawn(most(screen, 'dropped')),
   '',
   '',
   '0',
@@ -547,7 +547,7 @@ rows.push([
 rows.push([
   '(d) screen: frames dropped, worst of 2 traced auto-slides',
   '4x',
-  drawn(mostDropped(screenSlide), false),
+  drawn(most(screenSlide, 'dropped'), false),
   '',
   '',
   '0',
@@ -616,7 +616,7 @@ if (headings.tree < headings.dom)
 const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${mostDropped(screen)?.dropped ?? 'n/a'}) slider ${mostDropped(screenSlide)?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${most(screen, 'dropped')?.dropped ?? 'n/a'}) slider ${most(screenSlide, 'dropped')?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);

@@ -40,7 +40,7 @@ class AnimController {
   progress(): number {
     const r = this.run.peek();
     if (!r) return this.value.peek();
-    const t = r.ms > 0 ? Math.min(1, Math.max(0, (performance.now() - r.start) / r.ms)) : 1;
+    const t = Math.min(1, Math.max(0, (performance.now() - r.start) / r.ms));
     return r.from + (r.to - r.from) * t;
   }
   private to(target: number) {
