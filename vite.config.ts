@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import { sizesPlugin } from './scripts/sizes.mjs';
 
 function csp(env: Record<string, string>): Plugin {
   return {
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
     build: { target: 'es2022', assetsDir: 'app', assetsInlineLimit: 0, reportCompressedSize: false },
     plugins: [
       csp(env),
+      sizesPlugin(),
       VitePWA({
         // Registered by the app itself, on the web only (the APK has everything inside).
         injectRegister: false,

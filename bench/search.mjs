@@ -18,13 +18,14 @@ const DIST = new URL('../dist/app/', import.meta.url).pathname;
 
 // ---- sizes ---------------------------------------------------------------------------
 const loader = await createServer({ server: { middlewareMode: true }, logLevel: 'silent', appType: 'custom' });
-const { ENTRIES } = await loader.ssrLoadModule('/src/catalogue/entries.ts');
-const { Translation } = await loader.ssrLoadModule('/src/i18n/translation.ts');
+const { allPages, shippedTable } = await loader.ssrLoadModule('/src/breeds/shipped.ts');
+const { LANGUAGES } = await loader.ssrLoadModule('/src/app/languages.ts');
 const { collect, SearchIndex } = await loader.ssrLoadModule('/src/search/engine.ts');
-const catalogue = await new Translation().keys();
+const pages = await allPages();
+const tables = Object.fromEntries(await Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)])));
 const docs = collect(
-  ENTRIES.map((e) => e.page.content),
-  { en: catalogue.en_US, hi: catalogue.hi_IN },
+  pages.map((p) => ({ content: p.content, aliases: p.record.aliases })),
+  tables,
 );
 const t0 = performance.now();
 const index = SearchIndex.create(docs);

@@ -50,6 +50,7 @@ test.describe('language', () => {
     await seed(page, { firstLaunch: 'true' });
     await launch(page);
     await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
     // Frames counted from here; each text records the frame in which it first changed.
     await page.evaluate(() => {
       const w = window as unknown as { frames_: number; changed: Record<string, number> };

@@ -6,17 +6,20 @@ export interface FactPaths {
   locales: string;
 }
 export const PATHS: FactPaths;
-export function sheetReferences(sheet: string, schema: unknown): Record<string, Set<string>>;
-export function fileName(page: string): string;
+export type SheetPlaces = Record<string, { section: number; row: string }>;
+export function sheetPlaces(dir?: string): SheetPlaces;
+export function sheetReferences(sheet: string, places: SheetPlaces): Record<string, Set<string>>;
 export function checkFile(
   doc: unknown,
   options: {
     schema: unknown;
+    places: SheetPlaces;
     refs: Record<string, Set<string>>;
     texts?: Record<string, Record<string, string>>;
     file?: string;
+    owner?: string;
   },
 ): string[];
 export function checkAll(paths?: FactPaths): string[];
-export function loadReferences(paths: FactPaths, schema: unknown): Record<string, Set<string>>;
+export function loadReferences(paths: FactPaths, places: SheetPlaces): Record<string, Set<string>>;
 export function referencesFile(refs: Record<string, Set<string>>): string;

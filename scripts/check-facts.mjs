@@ -4,11 +4,12 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BREEDS_DIR, readRecords } from './records.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PATHS = {
   schema: join(root, 'src/facts/schema.json'),
-  dir: join(root, 'src/catalogue/facts'),
+  dir: BREEDS_DIR,
   // The shared sheet sits beside the checkout, or beside the folder of work trees.
   sheet:
     process.env.BREED_FACTS ??
@@ -19,9 +20,13 @@ export const PATHS = {
   locales: join(root, 'src/i18n/locales'),
 };
 
+/** Each page's place in the fact sheet, from its record: page name → { section, row }. */
+export const sheetPlaces = (dir = BREEDS_DIR) =>
+  Object.fromEntries(readRecords(dir).map((r) => [r.meta.name, r.meta.sheet]));
+
 /** The sheet's addresses per page: from the sheet where it is at hand, else from the kept copy. */
-export function loadReferences(paths, schema) {
-  if (existsSync(paths.sheet)) return sheetReferences(readFileSync(paths.sheet, 'utf8'), schema);
+export function loadReferences(paths, places) {
+  if (existsSync(paths.sheet)) return sheetReferences(readFileSync(paths.sheet, 'utf8'), places);
   const kept = JSON.parse(readFileSync(paths.references, 'utf8'));
   return Object.fromEntries(Object.entries(kept).map(([page, urls]) => [page, new Set(urls)]));
 }
@@ -36,10 +41,10 @@ const URL_RE = /https?:\/\/[^\s;|]+/g;
 const clean = (u) => u.replace(/[),.;]+$/, '');
 
 /** The addresses the sheet gives for each page: its numbered section and its row in the names table. */
-export function sheetReferences(sheet, schema) {
+export function sheetReferences(sheet, places) {
   const refs = {};
   const lines = sheet.split('\n');
-  for (const [page, num] of Object.entries(schema.pages)) {
+  for (const [page, { section: num, row: name }] of Object.entries(places)) {
     const start = lines.findIndex((l) => l.startsWith(`## ${num}. `));
     const urls = new Set();
     if (start >= 0) {
@@ -47,7 +52,7 @@ export function sheetReferences(sheet, schema) {
       if (end < 0) end = lines.length;
       for (const l of lines.slice(start, end)) for (const u of l.match(URL_RE) ?? []) urls.add(clean(u));
     }
-    const row = schema.sheetRows[page].toLowerCase();
+    const row = name.toLowerCase();
     for (const l of lines) {
       if (l.startsWith('| ') && l.split('|')[1].toLowerCase().includes(row)) {
         for (const u of l.match(URL_RE) ?? []) urls.add(clean(u));
@@ -58,24 +63,22 @@ export function sheetReferences(sheet, schema) {
   return refs;
 }
 
-export const fileName = (page) => `${page.replace(/(?<=[a-z])(?=[A-Z])/g, '_').toLowerCase()}.json`;
-
 const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const nonEmptyString = (v) => typeof v === 'string' && v.trim() !== '';
 const extraKeys = (o, allowed) => Object.keys(o).filter((k) => !allowed.includes(k));
 
 /** The faults of one facts file, as readable lines. `texts` holds both locales' tables, if given. */
-export function checkFile(doc, { schema, refs, texts, file }) {
+export function checkFile(doc, { schema, places, refs, texts, file, owner }) {
   const faults = [];
   const fault = (where, what) => faults.push(`${file}: ${where}: ${what}`);
   if (!isObject(doc)) return [`${file}: not an object`];
   for (const k of extraKeys(doc, ['page', 'reviewed', 'sources', 'facts'])) fault(k, 'unknown key');
   const page = doc.page;
-  if (!Object.hasOwn(schema.pages, page)) {
+  if (!Object.hasOwn(places, page)) {
     fault('page', `unknown page ${JSON.stringify(page)}`);
     return faults;
   }
-  if (file && fileName(page) !== file) fault('page', `belongs in ${fileName(page)}`);
+  if (owner && owner !== page) fault('page', `belongs to ${owner}'s record`);
   const sheet = refs[page] ?? new Set();
   if (
     typeof doc.reviewed !== 'string' ||
@@ -110,8 +113,8 @@ export function checkFile(doc, { schema, refs, texts, file }) {
     return faults;
   }
   for (const [field, values] of Object.entries(doc.facts)) {
-    const spec = schema.fields[field];
-    if (!spec) {
+    const def = schema.fields[field];
+    if (!def) {
       fault(field, 'unknown field');
       continue;
     }
@@ -132,25 +135,25 @@ export function checkFile(doc, { schema, refs, texts, file }) {
       if ('year' in v && !(Number.isInteger(v.year) && v.year >= 1900 && v.year <= 2100))
         fault(where, 'year is not a year');
       const common = ['source', 'year'];
-      if (spec.kind === 'number') {
+      if (def.kind === 'number') {
         for (const k of extraKeys(v, [...common, 'value', 'max', 'unit', 'qualifier']))
           fault(where, `unknown key ${k}`);
         if (typeof v.value !== 'number' || !Number.isFinite(v.value) || v.value < 0)
           fault(where, 'value is not a number');
         if ('max' in v && !(typeof v.max === 'number' && Number.isFinite(v.max) && v.max > v.value))
           fault(where, 'max is not a number above the value');
-        if (!spec.units.includes(v.unit))
-          fault(where, `unit ${JSON.stringify(v.unit)} is not one of ${spec.units.join(', ')}`);
+        if (!def.units.includes(v.unit))
+          fault(where, `unit ${JSON.stringify(v.unit)} is not one of ${def.units.join(', ')}`);
         else used.units.add(v.unit);
         if ('qualifier' in v && !schema.qualifiers.includes(v.qualifier))
           fault(where, `unknown qualifier ${v.qualifier}`);
         if (v.unit === '%' && (v.max ?? v.value) > 100) fault(where, 'a share above 100 %');
-      } else if (spec.kind === 'terms') {
+      } else if (def.kind === 'terms') {
         for (const k of extraKeys(v, [...common, 'terms'])) fault(where, `unknown key ${k}`);
         if (!Array.isArray(v.terms) || v.terms.length === 0) fault(where, 'no terms');
         else
           for (const t of v.terms) {
-            if (!spec.terms.includes(t)) fault(where, `unknown term ${JSON.stringify(t)}`);
+            if (!def.terms.includes(t)) fault(where, `unknown term ${JSON.stringify(t)}`);
             else used.terms.add(t);
           }
         if (Array.isArray(v.terms) && new Set(v.terms).size !== v.terms.length) fault(where, 'a term twice');
@@ -187,34 +190,40 @@ export function checkFile(doc, { schema, refs, texts, file }) {
 /** Checks every file in the facts folder and that each of the sixteen pages has one. */
 export function checkAll(paths = PATHS) {
   const schema = JSON.parse(readFileSync(paths.schema, 'utf8'));
-  const refs = loadReferences(paths, schema);
-  const texts = {
-    en: JSON.parse(readFileSync(join(paths.locales, 'facts.en.json'), 'utf8')),
-    hi: JSON.parse(readFileSync(join(paths.locales, 'facts.hi.json'), 'utf8')),
-  };
+  const records = readRecords(paths.dir);
+  const places = sheetPlaces(paths.dir);
+  const refs = loadReferences(paths, places);
+  // The card's labels in every language there are texts for.
+  const texts = Object.fromEntries(
+    readdirSync(paths.locales)
+      .map((f) => /^facts\.(\w+)\.json$/.exec(f))
+      .filter((m) => m !== null)
+      .map((m) => [m[1], JSON.parse(readFileSync(join(paths.locales, m[0]), 'utf8'))]),
+  );
   const faults = [];
   if (existsSync(paths.sheet) && readFileSync(paths.references, 'utf8') !== referencesFile(refs))
     faults.push('references.json: differs from the sheet (node scripts/check-facts.mjs --write-references)');
-  const files = readdirSync(paths.dir).filter((f) => f.endsWith('.json'));
-  for (const page of Object.keys(schema.pages))
-    if (!files.includes(fileName(page))) faults.push(`${fileName(page)}: missing`);
-  for (const file of files) {
+  for (const r of records) {
+    const file = `${r.id}/facts.json`;
+    if (!existsSync(join(r.dir, 'facts.json'))) {
+      faults.push(`${file}: missing`);
+      continue;
+    }
     let doc;
     try {
-      doc = JSON.parse(readFileSync(join(paths.dir, file), 'utf8'));
+      doc = JSON.parse(readFileSync(join(r.dir, 'facts.json'), 'utf8'));
     } catch (e) {
       faults.push(`${file}: not JSON (${e.message})`);
       continue;
     }
-    faults.push(...checkFile(doc, { schema, refs, texts, file }));
+    faults.push(...checkFile(doc, { schema, places, refs, texts, file, owner: r.meta.name }));
   }
   return faults;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (process.argv.includes('--write-references')) {
-    const schema = JSON.parse(readFileSync(PATHS.schema, 'utf8'));
-    writeFileSync(PATHS.references, referencesFile(sheetReferences(readFileSync(PATHS.sheet, 'utf8'), schema)));
+    writeFileSync(PATHS.references, referencesFile(sheetReferences(readFileSync(PATHS.sheet, 'utf8'), sheetPlaces())));
   }
   const faults = checkAll();
   for (const f of faults) console.error(f);

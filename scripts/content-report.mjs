@@ -6,9 +6,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileVariants, readGlossary, scanTable } from './glossary.mjs';
+import { LANGUAGE_CODES, readRecords } from './records.mjs';
 import { findRepeats, repeatLines } from './repetition.mjs';
 
-const dir = new URL('../src/i18n/content/', import.meta.url).pathname;
 const localesDir = new URL('../src/i18n/locales/', import.meta.url).pathname;
 const only = process.argv.slice(2);
 const DEVANAGARI = /[\u0900-\u097F]/u;
@@ -25,16 +25,16 @@ export function devanagariShare(text) {
   return letters === 0 ? 1 : dev / letters;
 }
 
-const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
-const families = [...new Set(files.map((f) => f.replace(/\.(en|hi)\.json$/, '')))].sort();
+const records = new Map(readRecords().map((r) => [r.id, r]));
+const families = [...records.keys()];
 const flags = [];
 const rows = [];
 const variants = compileVariants(readGlossary());
 const glossaryHits = [];
 for (const family of families) {
   if (only.length && !only.includes(family)) continue;
-  for (const locale of ['en', 'hi']) {
-    const file = join(dir, `${family}.${locale}.json`);
+  for (const locale of LANGUAGE_CODES) {
+    const file = join(records.get(family).dir, `${locale}.json`);
     let table;
     try {
       table = JSON.parse(readFileSync(file, 'utf8'));
@@ -86,11 +86,11 @@ for (const h of glossaryHits) console.log(`  ${h}`);
 flags.push(...glossaryHits.map((h) => `glossary: ${h}`));
 
 // Repetition runs over every page, so a selected page's sentence copied on another page shows too.
-for (const locale of ['en', 'hi']) {
+for (const locale of LANGUAGE_CODES) {
   const items = [];
   for (const family of families) {
     try {
-      const table = JSON.parse(readFileSync(join(dir, `${family}.${locale}.json`), 'utf8'));
+      const table = JSON.parse(readFileSync(join(records.get(family).dir, `${locale}.json`), 'utf8'));
       for (const [key, text] of Object.entries(table)) items.push({ page: family, key, text });
     } catch {
       // already flagged above when selected

@@ -13,6 +13,7 @@ import { openRating } from './account/Ratting';
 import { startSignIn, startSignOut } from './account/signin';
 import { Frame } from './app/Frame';
 import { changeLanguage, storedLocale } from './app/language';
+import { FIRST_LANGUAGE, LANGUAGES, type LanguageRow, localeOfRow } from './app/languages';
 import { appLaunch } from './app/launch';
 import {
   addTranslations,
@@ -25,16 +26,16 @@ import {
 import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
-import { decodePictures, devanagariFaces, loadLatinFaces, whenIdle } from './app/warmup';
+import { decodePictures, loadFaces, loadLatinFaces, whenIdle } from './app/warmup';
+import { RECORDS, titles } from './breeds/records';
 import { installAddOns } from './catalogue/addons';
-import { LANGUAGE_ICON } from './catalogue/BreedPage';
-import { ENTRIES } from './catalogue/entries';
+import { LANGUAGE_ICON, preparedTexts } from './catalogue/BreedPage';
 import { Home } from './catalogue/Home';
 import { PROMO_PICTURE } from './catalogue/promo';
 import { FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
-import { LOCALES, type LocaleCode, Translation } from './i18n/translation';
+import { rowOfLocale, Translation } from './i18n/translation';
 import {
   installDevice,
   keepForOffline,
@@ -44,6 +45,7 @@ import {
   recordingDevice,
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
+import { lazyEach } from './platform/lazy';
 import { SearchButton } from './search/open';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
@@ -53,8 +55,8 @@ import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
 import { loadSpeech, PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
-const EN_US = { languageCode: 'en', countryCode: 'US' };
-const HI_IN = { languageCode: 'hi', countryCode: 'IN' };
+const localeOf = (l: LanguageRow) => ({ languageCode: l.code, countryCode: l.country });
+const FIRST = localeOf(FIRST_LANGUAGE);
 
 installAddOns({
   headerActions: () => (
@@ -80,6 +82,10 @@ installWiring({
   signIn: startSignIn,
 });
 
+// The tiles a first screen may show, whose pictures are decoded during the splash; those further
+// down load as they come near.
+const FIRST_SCREEN = 16;
+
 function main(): void {
   if (import.meta.env.MODE === 'test') {
     // The browser tests' handles: the notice service, and the record of every device hand-off.
@@ -92,42 +98,37 @@ function main(): void {
   initFirebase();
   getUserLoginData().catch(() => undefined);
 
-  // The splash's two seconds: the saved language's texts, the faces and the pictures of the first
-  // screens. The other language follows in idle time once the catalogue is up.
+  // The splash's two seconds: the saved language's interface texts, the faces and the pictures of
+  // the first screens. The other languages follow in idle time once the catalogue is up; a page's
+  // reading texts come when it is opened.
   const translation = new Translation();
-  const loading = new Map<LocaleCode, Promise<void>>();
-  const loadLocale = (code: LocaleCode): Promise<void> => {
-    let p = loading.get(code);
-    if (!p) {
-      p = translation.keys([code]).then((c) => addTranslations(code, c[code]));
-      p.catch(() => loading.delete(code));
-      loading.set(code, p);
-    }
-    return p;
-  };
-  // A language is ready with its texts, and Hindi with its glyphs too: no fallback face ever shows.
-  setLocaleLoader((code) =>
-    LOCALES.includes(code as LocaleCode)
-      ? Promise.all([loadLocale(code as LocaleCode), code === 'hi_IN' ? Promise.all(devanagariFaces()) : null]).then(
-          () => undefined,
-        )
-      : Promise.resolve(),
+  const interfaceTexts = lazyEach((l: LanguageRow) =>
+    translation.keys(localeOfRow(l)).then((t) => addTranslations(localeOfRow(l), t)),
   );
+  for (const l of LANGUAGES) addTranslations(localeOfRow(l), titles(l.code));
+  // A language is ready with its texts and its glyphs: no fallback face ever shows.
+  setLocaleLoader((code) => {
+    const row = rowOfLocale(code);
+    if (!row) return Promise.resolve();
+    return Promise.all([interfaceTexts(row), preparedTexts(row.code), loadFaces(row)]).then(() => undefined);
+  });
   const saved = storedLocale();
   loadLatinFaces().catch(() => undefined);
   const catalogue = saved
     .then(async (l) => {
-      // Hindi's texts and its glyphs, or English's texts.
-      await localeReady(l.languageCode === 'hi' ? HI_IN : EN_US);
-      installCatalogue({}, EN_US, EN_US);
+      const row = LANGUAGES.find((r) => r.code === l.languageCode) ?? FIRST_LANGUAGE;
+      await localeReady(localeOf(row));
+      installCatalogue({}, FIRST, FIRST);
       // A returning user's first frame is already in their language (the catalogue restores it too).
-      if (localeCode(l) !== localeCode(EN_US)) {
+      if (localeCode(l) !== localeCode(FIRST)) {
         await localeReady(l);
         changeLanguage(l.languageCode, l.countryCode);
       }
     })
-    .catch(() => installCatalogue({}, EN_US, EN_US));
-  decodePictures([...ENTRIES.map((e) => e.photo), PROMO_PICTURE, LANGUAGE_ICON]).catch(() => undefined);
+    .catch(() => installCatalogue({}, FIRST, FIRST));
+  decodePictures([...RECORDS.slice(0, FIRST_SCREEN).map((r) => r.photos[0]), PROMO_PICTURE, LANGUAGE_ICON]).catch(
+    () => undefined,
+  );
 
   effect(() => {
     document.documentElement.lang = documentLanguage();
@@ -142,12 +143,12 @@ function main(): void {
       // The other language, texts and glyphs, while the user looks at the catalogue: a switch
       // then never waits.
       whenIdle(() => {
-        for (const l of [EN_US, HI_IN]) localeReady(l)?.catch(() => undefined);
+        for (const l of LANGUAGES) localeReady(localeOf(l))?.catch(() => undefined);
         // What a breed page adds, so the first page opened draws whole in one layout.
-        preloadFactsCard(ENTRIES.map((e) => e.page.content.name));
+        preloadFactsCard(RECORDS.map((r) => r.name));
         loadSpeech();
         // A page opens showing its first photo (the tile's) and the second peeking in beside it.
-        decodePictures(ENTRIES.flatMap((e) => e.page.content.photos.slice(1, 2))).catch(() => undefined);
+        decodePictures(RECORDS.slice(0, FIRST_SCREEN).map((r) => r.photos[1])).catch(() => undefined);
       });
     });
   };

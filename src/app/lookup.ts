@@ -2,6 +2,7 @@
 // it renders is re-rendered when the language changes. A view inside a locale scope (scope.tsx)
 // reads its scope's locale instead, which follows the app's at once only while it is shown.
 import { type ReadonlySignal, signal } from '@preact/signals';
+import { FIRST_LANGUAGE, isLanguage, type Language, pluralOf } from './languages';
 
 /** One locale's texts: key → text. */
 export type Table = Record<string, string>;
@@ -13,11 +14,13 @@ export interface Locale {
 
 export const localeCode = (l: Locale) => `${l.languageCode}_${l.countryCode}`;
 
-/** The app's two languages, as the reading features (search, read-aloud) tell them apart. */
-export type Language = 'en' | 'hi';
+export type { Language };
 
-/** The language of a locale: Hindi for Hindi, English for anything else. */
-export const languageOf = (l: Locale | null): Language => (l?.languageCode === 'hi' ? 'hi' : 'en');
+/** The language of a locale: one of the app's, else the first. */
+export function languageOf(l: Locale | null): Language {
+  const code = l?.languageCode;
+  return isLanguage(code) ? code : (FIRST_LANGUAGE.code as Language);
+}
 
 export const currentLocale = signal<Locale | null>(null);
 
@@ -89,6 +92,16 @@ export function tr(key: string): string {
     if (bare && Object.hasOwn(bare, key)) return bare[key];
   }
   return key;
+}
+
+/**
+ * A text with a count: the key's form for the count's plural category in the shown language
+ * ("search found.one", "search found.other"), with {n} replaced.
+ */
+export function trCount(key: string, n: number): string {
+  const form = `${key}.${pluralOf(languageOf(shownLocale()), n)}`;
+  const text = tr(form);
+  return (text === form ? tr(`${key}.other`) : text).replaceAll('{n}', String(n));
 }
 
 /** The current locale as "en_US", or "" when none is set. */

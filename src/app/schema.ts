@@ -2,6 +2,8 @@
 // absent or unreadable value reads as. The load, the writers, MyController's initial values and
 // the launch bookkeeping all take their keys and defaults from here.
 
+import { FIRST_LANGUAGE } from './languages';
+
 export const BLACK = '#000000';
 
 export type Kind = 'bool' | 'int' | 'double' | 'string';
@@ -41,8 +43,8 @@ export const SETTINGS = {
   launchCount: setting('launchCount', 'int', 0),
   firstLaunch: setting('firstLaunch', 'string', 'false'),
   canShowRattingDialog: setting('canShowRattingDialog', 'bool', true),
-  languageCode: setting('languageCode', 'string', 'en'),
-  countryCode: setting('countryCode', 'string', 'US'),
+  languageCode: setting('languageCode', 'string', FIRST_LANGUAGE.code),
+  countryCode: setting('countryCode', 'string', FIRST_LANGUAGE.country),
   /** The facts card of a breed page shows one line only. */
   factsFolded: setting('factsFolded', 'bool', false),
   /** The read-aloud speed: "slow", or "normal" for anything else. */

@@ -1,5 +1,6 @@
 // Work for the splash's two seconds: the faces and pictures the first screens show, so that the
 // hand-over lays out once, with no font swap and no picture popping in.
+import type { LanguageRow } from './languages';
 
 /** The faces the shell, the catalogue and its popups use. */
 const LATIN_FACES = [
@@ -9,21 +10,20 @@ const LATIN_FACES = [
   '700 16px Rajdhani',
   '16px "Concert One"',
 ];
-const DEVANAGARI_FACES = ['300 16px Rajdhani', '400 16px Rajdhani', '500 16px Rajdhani', '700 16px Rajdhani'];
-const DEVANAGARI_SAMPLE = 'हिंदी';
 
 // Held so the decoded pictures stay in memory until they are on screen.
 const held: HTMLImageElement[] = [];
 
-/** Loads the Latin faces; the Devanagari ones come with the Hindi texts (see main.tsx). */
+/** Loads the Latin faces; another script's come with its language's texts (see main.tsx). */
 export function loadLatinFaces(): Promise<unknown> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   return fonts ? Promise.allSettled(LATIN_FACES.map((f) => fonts.load(f))) : Promise.resolve();
 }
 
-export function devanagariFaces(): Promise<unknown>[] {
+/** Loads a language's faces for its script's glyphs; a face that fails leaves the fallback. */
+export function loadFaces(l: LanguageRow): Promise<unknown> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-  return fonts ? DEVANAGARI_FACES.map((f) => fonts.load(f, DEVANAGARI_SAMPLE).catch(() => undefined)) : [];
+  return fonts ? Promise.all(l.faces.map((f) => fonts.load(f, l.sample).catch(() => undefined))) : Promise.resolve();
 }
 
 /** Fetches and decodes pictures ahead of the screen that shows them, and keeps them decoded. */

@@ -1,19 +1,22 @@
-// The one frame of all sixteen reading pages: app bar, photo slider, origin bar, the sections
+// The one frame of every reading page: app bar, photo slider, origin bar, the sections
 // with their rich text and tables, the end notice and the back-to-top button.
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
-import { tr } from '../app/lookup';
+import { FIRST_LANGUAGE, languageRow, localeOfRow } from '../app/languages';
+import { addTranslations, currentLocale, languageOf, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
+import { type BreedRecord, loadPage, pageTexts } from '../breeds/records';
+import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
+import { showNotice } from '../shell/notices';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { addOns } from './addons';
 import { imageSlider } from './imageSlider';
 import { MyTable } from './MyTable';
-import type { PageContent, Run } from './runs';
 
 /** The one picture of every page's bar, decoded during the splash. */
 export const LANGUAGE_ICON = 'assets/icons/language.png';
@@ -190,26 +193,57 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   );
 }
 
-export interface BreedScreen {
-  (props: { routeId: number; section?: number }): JSX.Element;
-  content: PageContent;
-}
+// Pages whose texts are in the lookup, and in which languages.
+const installed = new Map<BreedRecord, Set<string>>();
 
-/** Makes a page screen from its content. */
-export function breedPage(content: PageContent): BreedScreen {
-  const Screen = ({ routeId, section }: { routeId: number; section?: number }) => (
-    <BreedPageView content={content} routeId={routeId} section={section} />
-  );
-  Screen.content = content;
-  return Screen;
+async function installTexts(r: BreedRecord, language: string): Promise<void> {
+  const langs = installed.get(r) ?? new Set<string>();
+  installed.set(r, langs);
+  if (langs.has(language)) return;
+  const texts = await pageTexts(r, language);
+  addTranslations(localeOfRow(languageRow(language)), texts);
+  langs.add(language);
 }
 
 /**
- * Pushes a page over the shell, unless the page on top already has its route name; with `section`,
- * the page opens scrolled to that section, briefly highlighted.
+ * A page's content, with its texts in the current language (and the first language's, which any
+ * missing text falls back to) in the lookup. A touch on a tile starts it; the tap waits for it.
  */
-export function openBreedPage(screen: BreedScreen, at?: { section?: number }): void {
-  const name = `/${screen.content.name}`;
-  if (navigatorKey.topPage()?.name === name) return;
-  navigatorKey.push({ kind: 'page', name, view: (self) => screen({ routeId: self.id, section: at?.section }) });
+export async function preparePage(r: BreedRecord): Promise<PageContent> {
+  const wanted = () => [...new Set([FIRST_LANGUAGE.code, languageOf(currentLocale.peek())])];
+  const [content] = await Promise.all([loadPage(r), ...wanted().map((l) => installTexts(r, l))]);
+  // The language may have changed while the texts were on their way.
+  await Promise.all(wanted().map((l) => installTexts(r, l)));
+  return content;
+}
+
+/** The texts of every page prepared so far in one more language, so a switch to it shows them at once. */
+export function preparedTexts(language: string): Promise<unknown> {
+  return Promise.all([...installed.keys()].map((r) => installTexts(r, language)));
+}
+
+let opening: BreedRecord | null = null;
+
+/**
+ * Pushes a page over the shell, unless the page on top already has its route name or the page is
+ * already on its way; with `section`, the page opens scrolled to that section, briefly
+ * highlighted. A page whose parts cannot be loaded leaves the screen as it was, with a notice.
+ */
+export function openBreedPage(r: BreedRecord, at?: { section?: number }): Promise<void> {
+  const name = `/${r.name}`;
+  if (navigatorKey.topPage()?.name === name || opening === r) return Promise.resolve();
+  opening = r;
+  return preparePage(r)
+    .then((content) => {
+      if (navigatorKey.topPage()?.name === name) return;
+      navigatorKey.push({
+        kind: 'page',
+        name,
+        view: (self) => <BreedPageView content={content} routeId={self.id} section={at?.section} />,
+      });
+    })
+    .catch(() => showNotice('page not loaded'))
+    .finally(() => {
+      if (opening === r) opening = null;
+    });
 }

@@ -9,11 +9,11 @@ import { MyController } from '../app/MyController';
 import { animate, inFrameAfterNext, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
+import { RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
 import { addOns } from './addons';
-import { openBreedPage } from './BreedPage';
-import { ENTRIES } from './entries';
+import { openBreedPage, preparePage } from './BreedPage';
 import { showPromotionalPopup } from './promo';
 
 const SWITCH_MS = 1000;
@@ -184,36 +184,58 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
   );
 }
 
-export function mainTile(photo: string, onTap: () => void, caption: string) {
+export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void) {
   return (
-    <Tap class="main-tile" onClick={onTap}>
+    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch}>
       <img src={photo} alt="" loading="lazy" decoding="async" />
       <span class="tile-caption">{caption}</span>
     </Tap>
   );
 }
 
-export function mainTile2(onTap: () => void, captionKey: string) {
-  return <ListTile onTap={onTap} captionKey={captionKey} />;
+export function mainTile2(onTap: () => void, captionKey: string, onTouch?: () => void) {
+  return <ListTile onTap={onTap} captionKey={captionKey} onTouch={onTouch} />;
 }
 
-function ListTile({ onTap, captionKey }: { onTap: () => void; captionKey: string }) {
+function ListTile({ onTap, captionKey, onTouch }: { onTap: () => void; captionKey: string; onTouch?: () => void }) {
   // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
   // renders keep it, so the card is not styled again.
   const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
-    <Tap class="main-tile2" onClick={onTap} style={{ '--ink': ink }}>
+    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }}>
       <span class="accent-bar" />
       <span class="tile2-caption">{tr(captionKey)}</span>
     </Tap>
   );
 }
 
+// A finger on a tile starts loading its page, so the tap that follows finds it there.
+const touched = (r: (typeof RECORDS)[number]) => {
+  preparePage(r).catch(() => undefined);
+};
+
 function Tiles({ grid }: { grid: boolean }) {
   return grid ? (
-    <div class="tiles grid">{ENTRIES.map((e) => mainTile(e.photo, () => openBreedPage(e.page), tr(e.caption)))}</div>
+    <div class="tiles grid">
+      {RECORDS.map((r) =>
+        mainTile(
+          r.photos[0],
+          () => openBreedPage(r),
+          tr(r.title),
+          () => touched(r),
+        ),
+      )}
+    </div>
   ) : (
-    <div class="tiles list">{ENTRIES.map((e) => mainTile2(() => openBreedPage(e.page), e.caption))}</div>
+    <div class="tiles list">
+      {RECORDS.map((r) =>
+        mainTile2(
+          () => openBreedPage(r),
+          r.title,
+          () => touched(r),
+        ),
+      )}
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 // What other features add to the catalogue and to every breed page (facts, search, read-aloud).
 // main.tsx installs them, so the catalogue never imports those features itself.
 import type { ComponentChildren, RefObject } from 'preact';
-import type { PageContent } from './runs';
+import type { PageContent } from '../breeds/runs';
 
 export interface AddOns {
   /** Controls in the catalogue's header, before the style toggle. */

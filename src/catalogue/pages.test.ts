@@ -1,21 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Language } from '../app/lookup';
-import { ENTRIES, PAGES } from './entries';
-import type { PageContent, Run } from './runs';
-
-// The catalogue as it ships: every interface and content file of one locale merged.
-const i18n = new URL('../i18n/', import.meta.url).pathname;
-const catalogue = (locale: Language): Record<string, string> =>
-  Object.assign(
-    {},
-    ...['locales', 'content'].flatMap((sub) =>
-      readdirSync(join(i18n, sub))
-        .filter((f) => f.endsWith(`.${locale}.json`))
-        .map((f) => JSON.parse(readFileSync(join(i18n, sub, f), 'utf8'))),
-    ),
-  );
+import { LANGUAGES } from '../app/languages';
+import { RECORDS } from '../breeds/records';
+import type { PageContent, Run } from '../breeds/runs';
+import { allPages, shippedTable } from '../breeds/shipped';
 
 // Table cells with words that the page shows as written, in either language.
 const AS_WRITTEN = new Set(['adult']);
@@ -36,17 +25,35 @@ function keysOf(page: PageContent): string[] {
   ];
 }
 
-const pages = PAGES.map((p) => p.content);
+const pages = (await allPages()).map((p) => p.content);
 const named = pages.map((p) => [p.name, p] as const);
 
-describe('the sixteen pages', () => {
-  it('give each tile its title and first photo, each page once', () => {
-    expect(new Set(pages.map((p) => p.name)).size).toBe(pages.length);
-    expect(ENTRIES.map((e) => [e.caption, e.photo])).toEqual(pages.map((p) => [p.title, p.photos[0]]));
+describe('the pages', () => {
+  it('are each in the catalogue once, in order, the sixteen first as they always were', () => {
+    expect(new Set(RECORDS.map((r) => r.name)).size).toBe(RECORDS.length);
+    expect(new Set(RECORDS.map((r) => r.order)).size).toBe(RECORDS.length);
+    expect(RECORDS.slice(0, 16).map((r) => r.name)).toEqual([
+      'Sirohi',
+      'Attappady',
+      'Sangamneri',
+      'Germplasm',
+      'Bundelkhandi',
+      'Berari',
+      'KokanKanyal',
+      'Malabari',
+      'Changthangi',
+      'Gohilwadi',
+      'Kutchi',
+      'Beetal',
+      'Marwari',
+      'Jakhrana',
+      'Chegu',
+      'Barbari',
+    ]);
   });
 
-  it.each(['en', 'hi'] as const)('name only keys that the %s catalogue holds, none empty', (locale) => {
-    const table = catalogue(locale);
+  it.each(LANGUAGES.map((l) => l.code))('name only keys that the %s catalogue holds, none empty', async (locale) => {
+    const table = await shippedTable(locale);
     const missing = named.flatMap(([name, page]) =>
       keysOf(page)
         .filter((k) => typeof table[k] !== 'string' || table[k].trim() === '')

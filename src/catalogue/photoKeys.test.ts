@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Language } from '../app/lookup';
+import { LANGUAGES } from '../app/languages';
+import { pageTexts, RECORDS } from '../breeds/records';
 import { photoKey } from './BreedPage';
-import { PAGES } from './entries';
-
-const table = (locale: Language): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../i18n/locales/a11y.${locale}.json`, import.meta.url), 'utf8'));
 
 describe('photo descriptions', () => {
   it.each([
@@ -16,13 +12,13 @@ describe('photo descriptions', () => {
     expect(photoKey(path)).toBe(key);
   });
 
-  it('every photo of every page has its own description in both languages', () => {
-    for (const locale of ['en', 'hi'] as const) {
-      const t = table(locale);
-      for (const page of PAGES) {
-        for (const path of page.content.photos) expect(t[photoKey(path)], `${locale} ${path}`).toBeTruthy();
+  it('every photo of every page has its own description in every language, in its script', async () => {
+    for (const { code } of LANGUAGES) {
+      for (const r of RECORDS) {
+        const t = await pageTexts(r, code);
+        for (const path of r.photos) expect(t[photoKey(path)], `${code} ${path}`).toBeTruthy();
       }
     }
-    expect(table('hi')[photoKey('assets/goats/sirohi1.jpg')]).toMatch(/[\u0900-\u097F]/);
+    expect((await pageTexts(RECORDS[0], 'hi'))[photoKey(RECORDS[0].photos[0])]).toMatch(/[\u0900-\u097F]/);
   });
 });

@@ -1,16 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ENTRIES } from './entries';
+import { shippedTexts } from '../../scripts/records.mjs';
+import { allPages } from '../breeds/shipped';
 
-const dir = new URL('../i18n/content/', import.meta.url).pathname;
-const load = (locale: string) =>
-  Object.assign(
-    {},
-    ...readdirSync(dir)
-      .filter((f) => f.endsWith(`.${locale}.json`))
-      .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8'))),
-  );
+const load = (locale: string): Record<string, string> => shippedTexts(locale);
 
 // Figures that sit close to a table figure on purpose, with the reason the text gives.
 const OTHER_SOURCE: Record<string, string> = {
@@ -20,9 +12,11 @@ const OTHER_SOURCE: Record<string, string> = {
 
 const decimals = (s: string) => s.match(/\d+\.\d+/g) ?? [];
 
+const all = await allPages();
+
 describe('text beside a data table', () => {
-  const sections = ENTRIES.flatMap((e) =>
-    e.page.content.sections.filter((s) => s.table).map((s) => [e.page.content.name, s] as const),
+  const sections = all.flatMap(({ content }) =>
+    content.sections.filter((s) => s.table).map((s) => [content.name, s] as const),
   );
 
   it.each([['en'], ['hi']])('never misquotes a figure of its table (%s)', (locale) => {

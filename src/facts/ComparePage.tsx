@@ -48,7 +48,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                       disabled={!on && chosen.length >= MAX}
                       onChange={() => toggle(b.page)}
                     />
-                    <span>{tr(b.entry.caption)}</span>
+                    <span>{tr(b.record.title)}</span>
                   </label>
                 );
               })}
@@ -68,7 +68,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                     <th scope="col">{tr('facts fact')}</th>
                     {columns.map((b) => (
                       <th scope="col" key={b.page} data-page={b.page}>
-                        {tr(b.entry.caption)}
+                        {tr(b.record.title)}
                       </th>
                     ))}
                   </tr>

@@ -1,7 +1,9 @@
 // The facts card of a breed page (main figures, each with its source, folding to one line) and
 // the page's sources panel with the date its facts were last reviewed.
+
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
+import { numberLocale } from '../app/languages';
 import { currentLocaleCode, documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
@@ -123,7 +125,7 @@ const dateFormats = new Map<string, Intl.DateTimeFormat>();
 export function reviewedDate(iso: string, language = documentLanguage()): string {
   const d = new Date(`${iso}T00:00:00Z`);
   if (Number.isNaN(d.getTime())) return iso;
-  const locale = language === 'hi' ? 'hi-IN-u-nu-latn' : 'en-IN';
+  const locale = numberLocale(language);
   let format = dateFormats.get(locale);
   if (!format) {
     format = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });

@@ -30,9 +30,9 @@ export function StatesPage({ routeId }: { routeId: number }) {
                 <ul class="state-breeds">
                   {byState.get(s)!.map((b) => (
                     <li key={b.page}>
-                      <Tap class="state-breed" onClick={() => openBreedPage(b.entry.page)}>
-                        <img src={b.entry.photo} alt="" loading="lazy" decoding="async" />
-                        <span>{tr(b.entry.caption)}</span>
+                      <Tap class="state-breed" onClick={() => openBreedPage(b.record)}>
+                        <img src={b.record.photos[0]} alt="" loading="lazy" decoding="async" />
+                        <span>{tr(b.record.title)}</span>
                       </Tap>
                     </li>
                   ))}

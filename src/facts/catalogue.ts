@@ -1,27 +1,24 @@
-// The sixteen pages with their facts, in catalogue order, for the comparison and the state list.
+// Every page with its facts, in catalogue order, for the comparison and the state list.
 import { useEffect, useState } from 'preact/hooks';
-import { ENTRIES, type Entry } from '../catalogue/entries';
+import { type BreedRecord, RECORDS } from '../breeds/records';
 import { loadFacts } from './load';
 import type { FactFile } from './model';
 
 export interface Breed {
-  entry: Entry;
+  record: BreedRecord;
   page: string;
   file: FactFile;
 }
 
-let all: Promise<Breed[]> | null = null;
-
-/** Every page that has facts; a file that fails to load leaves its page out. */
-export function loadBreeds(): Promise<Breed[]> {
-  all ??= Promise.all(
-    ENTRIES.map(async (entry) => {
-      const page = entry.page.content.name;
-      const file = await loadFacts(page);
-      return file ? { entry, page, file } : null;
+/** Every page that has facts; a file that cannot be loaded leaves its page out (a later ask tries again). */
+export async function loadBreeds(): Promise<Breed[]> {
+  const list = await Promise.all(
+    RECORDS.map(async (record) => {
+      const file = await loadFacts(record.name);
+      return file ? { record, page: record.name, file } : null;
     }),
-  ).then((list) => list.filter((b): b is Breed => b !== null));
-  return all;
+  );
+  return list.filter((b): b is Breed => b !== null);
 }
 
 /** The breeds with their facts for a screen: null while they load, empty if they cannot be had. */

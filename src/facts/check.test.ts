@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkAll, checkFile, PATHS, sheetReferences } from '../../scripts/check-facts.mjs';
+import { checkAll, checkFile, PATHS, sheetPlaces, sheetReferences } from '../../scripts/check-facts.mjs';
 import schema from './schema.json';
 
 const SHEET = `
@@ -12,7 +12,8 @@ const SHEET = `
 ## 2. Attappady Black
 * Meat. — http://d.example/attappady
 `;
-const refs = sheetReferences(SHEET, schema);
+const places = sheetPlaces();
+const refs = sheetReferences(SHEET, places);
 const good = () => ({
   page: 'Sirohi',
   reviewed: '2026-12-20',
@@ -23,7 +24,7 @@ const good = () => ({
     use: [{ terms: ['milk', 'meat'], source: 'http://a.example/sirohi.html' }],
   },
 });
-const check = (doc: unknown) => checkFile(doc, { schema, refs, file: 'sirohi.json' });
+const check = (doc: unknown) => checkFile(doc, { schema, places, refs, file: 'sirohi/facts.json', owner: 'Sirohi' });
 
 describe('facts checker', () => {
   test('every facts file in the catalogue passes', () => {
@@ -73,7 +74,7 @@ describe('facts checker', () => {
     ['empty districts', (d) => (d.facts.tract[0].districts = []), 'empty districts'],
     ['bad year', (d) => (d.facts.tract[0].year = 82), 'year is not a year'],
     ['bad date', (d) => (d.reviewed = 'soon'), 'reviewed: not a date'],
-    ['wrong file', (d) => (d.page = 'Barbari'), 'belongs in barbari.json'],
+    ['wrong record', (d) => (d.page = 'Barbari'), "belongs to Sirohi's record"],
   ];
   test.each(cases)('finds %s', (_, spoil, fault) => {
     const doc = good() as Doc;
@@ -83,7 +84,9 @@ describe('facts checker', () => {
 
   test('asks for both locales’ texts of what a file uses', () => {
     const texts = { en: { 'facts field use': 'Main use' }, hi: {} };
-    const faults = checkFile(good(), { schema, refs, texts, file: 'sirohi.json' }).join('\n');
+    const faults = checkFile(good(), { schema, places, refs, texts, file: 'sirohi/facts.json', owner: 'Sirohi' }).join(
+      '\n',
+    );
     expect(faults).toContain('no hi text for "facts field use"');
     expect(faults).toContain('no en text for "facts district Sirohi"');
     expect(faults).not.toContain('no en text for "facts field use"');

@@ -4,42 +4,19 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
+import { type Lazy as Loader, lazy } from '../platform/lazy';
 import { IconButton } from '../shell/design';
 
-type Loader<M> = () => Promise<M>;
+const card = lazy(() => import('./FactsCard'));
+const screens = lazy(() => import('./screens'));
 
-interface Once<M> extends Loader<M> {
-  /** The module, once it has arrived. */
-  ready?: M;
-}
-
-function once<M>(load: Loader<M>): Once<M> {
-  let p: Promise<M> | null = null;
-  const get: Once<M> = () => {
-    p ??= load().then(
-      (m) => {
-        get.ready = m;
-        return m;
-      },
-      (e) => {
-        p = null;
-        throw e;
-      },
-    );
-    return p;
-  };
-  return get;
-}
-
-const card = once(() => import('./FactsCard'));
-const screens = once(() => import('./screens'));
-
-function Lazy<M>({ load, draw }: { load: Once<M>; draw: (m: M) => JSX.Element }) {
+function Lazy<M>({ load, draw }: { load: Loader<M>; draw: (m: M) => JSX.Element }) {
   // Drawn in the page's first frame when the code is here already (loaded ahead while idle).
-  const [mod, setMod] = useState<M | null>(() => load.ready ?? null);
+  const [mod, setMod] = useState<M | null>(() => load.peek() ?? null);
   useEffect(() => {
-    if (load.ready) {
-      setMod(() => load.ready as M);
+    const ready = load.peek();
+    if (ready) {
+      setMod(() => ready);
       return;
     }
     let live = true;

@@ -1,15 +1,11 @@
-// The language popup: two tiles, the current one marked.
+// The language popup: a tile for each language, the current one marked.
 
 import { changeLanguage } from '../app/language';
+import { LANGUAGES } from '../app/languages';
 import { currentLocaleCode, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { FrostedPanel } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
-
-const TILES = [
-  ['English', 'en', 'US'],
-  ['हिंदी', 'hi', 'IN'],
-] as const;
 
 export function ChangeLanguage() {
   const popup = usePopup();
@@ -21,7 +17,7 @@ export function ChangeLanguage() {
       </h2>
       <div class="rule flat" />
       <div class="language-tiles">
-        {TILES.map(([name, lang, country]) => {
+        {LANGUAGES.map(({ name, code: lang, country }) => {
           const marked = current === `${lang}_${country}`;
           return (
             <button

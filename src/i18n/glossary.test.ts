@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { compileVariants, findVariants, parseGlossary, readGlossary, scanTable } from '../../scripts/glossary.mjs';
+import { pageTextFiles } from '../../scripts/records.mjs';
 
 // Turned on when the second edition of the paragraphs lands.
 const CONTENT_CHECKED = true;
@@ -100,8 +101,8 @@ describe('Hindi fixed texts follow the glossary', () => {
 });
 
 describe.skipIf(!CONTENT_CHECKED)('Hindi reading paragraphs follow the glossary', () => {
-  it('no listed variant in content/*.hi.json', () => {
-    const hits = scanFolder('content');
+  it("no listed variant in any breed record's hi.json", () => {
+    const hits = pageTextFiles('hi').flatMap((f) => scanTable(f.table, compiled, f.file));
     expect(hits, hits.join('\n')).toEqual([]);
   });
 });

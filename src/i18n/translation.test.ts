@@ -1,38 +1,39 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LANGUAGES, localeOfRow } from '../app/languages';
 import { storeWebUrl } from '../config';
-import type { Catalogue } from './translation';
-import { Translation } from './translation';
+import { type Table, Translation } from './translation';
 
 const here = new URL('.', import.meta.url).pathname;
+const codes = LANGUAGES.map((l) => l.code);
 
-/** The same catalogue as the app loads, read straight from disk. */
+/** The same interface texts as the app loads, read straight from disk. */
 const fromDisk = () =>
-  new Translation(async () => {
-    const files: Record<string, Record<string, string>> = {};
-    for (const dir of ['locales', 'content']) {
-      for (const f of readdirSync(join(here, dir))) {
-        if (f.endsWith('.json')) files[f] = JSON.parse(readFileSync(join(here, dir, f), 'utf8'));
-      }
+  new Translation(async (locale) => {
+    const code = locale.split('_')[0];
+    const files: Record<string, Table> = {};
+    for (const f of readdirSync(join(here, 'locales'))) {
+      if (f.endsWith(`.${code}.json`)) files[f] = JSON.parse(readFileSync(join(here, 'locales', f), 'utf8'));
     }
     return files;
   });
 
 describe('translation catalogue', () => {
-  let en: Catalogue['en_US'];
-  let hi: Catalogue['hi_IN'];
+  const tables: Record<string, Table> = {};
+  let en: Table;
+  let hi: Table;
   beforeAll(async () => {
-    const catalogue = await fromDisk().keys();
-    en = catalogue.en_US;
-    hi = catalogue.hi_IN;
+    for (const l of LANGUAGES) tables[l.code] = await fromDisk().keys(localeOfRow(l));
+    en = tables.en;
+    hi = tables.hi;
   });
 
   // Which keys the pages need is checked against the page modules (catalogue/pages.test.ts).
-  it('holds the same keys in both locales, none empty', () => {
-    expect(Object.keys(en).sort()).toEqual(Object.keys(hi).sort());
-    for (const table of [en, hi]) {
-      for (const [k, v] of Object.entries(table)) expect(v.trim(), k).not.toBe('');
+  it('holds the same interface keys in every language, none empty', () => {
+    for (const code of codes) {
+      expect(Object.keys(tables[code]).sort(), code).toEqual(Object.keys(en).sort());
+      for (const [k, v] of Object.entries(tables[code])) expect(v.trim(), `${code} ${k}`).not.toBe('');
     }
   });
 
@@ -58,20 +59,16 @@ describe('translation catalogue', () => {
   });
 
   it('ends the share text with the store page address in both locales', () => {
-    for (const t of [en['share text'], hi['share text']]) {
+    for (const t of codes.map((c) => tables[c]['share text'])) {
       expect(t.endsWith(`\n\n${storeWebUrl()}`)).toBe(true);
       expect(t).not.toContain('{storeUrl}');
     }
   });
 
-  it('loads through the app loader with the same result', async () => {
-    const viaApp = await new Translation().keys();
-    expect(Object.keys(viaApp.en_US).sort()).toEqual(Object.keys(en).sort());
-  });
-
-  it('loads one locale alone, leaving the other empty', async () => {
-    const hindiOnly = await new Translation().keys(['hi_IN']);
-    expect(hindiOnly.hi_IN).toEqual(hi);
-    expect(hindiOnly.en_US).toEqual({});
+  it('loads through the app loader with the same result, one locale at a time', async () => {
+    for (const l of LANGUAGES) {
+      expect(await new Translation().keys(localeOfRow(l))).toEqual(tables[l.code]);
+    }
+    expect(await new Translation().keys('xx_YY')).toEqual({});
   });
 });

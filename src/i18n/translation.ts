@@ -1,36 +1,30 @@
-// The translation catalogue: two locale tables with the same keys. The interface texts live in
-// locales/, the reading paragraphs in content/ (one file per breed and locale). All of it is data,
-// loaded as separate chunks so that the start-up script stays small, the current language first.
+// The translation catalogue's interface texts: one table per locale, from locales/ (one file per
+// part of the app and language). A page's reading texts are its record's (src/breeds/); they are
+// loaded when the page opens. All of it is data, in chunks of its own, so start-up stays small.
+
+import { LANGUAGES, type LanguageRow, localeOfRow } from '../app/languages';
 import type { Table } from '../app/lookup';
 import { storeWebUrl } from '../config';
 
-export type LocaleCode = 'en_US' | 'hi_IN';
 export type { Table };
-export type Catalogue = Record<LocaleCode, Table>;
 
-export const LOCALES: readonly LocaleCode[] = ['en_US', 'hi_IN'];
-const FILE_LOCALE: Record<string, LocaleCode> = { en: 'en_US', hi: 'hi_IN' };
+/** The locale codes of the app's languages ("en_US", "hi_IN"), in the table's order. */
+export const LOCALES: readonly string[] = LANGUAGES.map(localeOfRow);
 
-/**
- * Loads catalogue files: a map from file name ("ui.en.json", "sirohi.hi.json") to its table; with
- * `locales`, it may load only those locales' files.
- */
-export type CatalogueLoader = (locales?: readonly LocaleCode[]) => Promise<Record<string, Table>>;
+const ROW_OF_LOCALE = new Map<string, LanguageRow>(LANGUAGES.map((l) => [localeOfRow(l), l]));
 
-const localeOf = (file: string): LocaleCode | undefined => {
-  const m = /\.(\w+)\.json$/.exec(file);
-  return m ? FILE_LOCALE[m[1]] : undefined;
-};
+/** The language row of a locale code, if it is one of the app's. */
+export const rowOfLocale = (code: string): LanguageRow | undefined => ROW_OF_LOCALE.get(code);
 
-const viteLoader: CatalogueLoader = async (locales) => {
-  const files = {
-    ...import.meta.glob<Table>('./locales/*.json', { import: 'default' }),
-    ...import.meta.glob<Table>('./content/*.json', { import: 'default' }),
-  };
-  const wanted = Object.entries(files).filter(([path]) => {
-    const locale = localeOf(path);
-    return locale && (!locales || locales.includes(locale));
-  });
+/** Loads a locale's interface files: a map from file name ("ui.en.json") to its table. */
+export type CatalogueLoader = (locale: string) => Promise<Record<string, Table>>;
+
+const FILES = import.meta.glob<Table>('./locales/*.json', { import: 'default' });
+
+const viteLoader: CatalogueLoader = async (locale) => {
+  const row = rowOfLocale(locale);
+  if (!row) return {};
+  const wanted = Object.entries(FILES).filter(([path]) => path.endsWith(`.${row.code}.json`));
   const entries = await Promise.all(
     wanted.map(async ([path, load]) => [path.slice(path.lastIndexOf('/') + 1), await load()] as const),
   );
@@ -42,19 +36,13 @@ export const SHARE_TEXT = 'share text';
 export class Translation {
   constructor(private readonly load: CatalogueLoader = viteLoader) {}
 
-  /** Builds a new catalogue with both locale tables, or with only the tables of `locales`. */
-  async keys(locales?: readonly LocaleCode[]): Promise<Catalogue> {
-    const files = await this.load(locales);
-    const catalogue: Catalogue = { en_US: {}, hi_IN: {} };
-    for (const [file, table] of Object.entries(files).sort(([a], [b]) => a.localeCompare(b))) {
-      const locale = localeOf(file);
-      if (!locale || (locales && !locales.includes(locale))) continue;
-      Object.assign(catalogue[locale], table);
-    }
-    for (const locale of locales ?? LOCALES) {
-      const share = catalogue[locale][SHARE_TEXT];
-      if (share) catalogue[locale][SHARE_TEXT] = share.replace('{storeUrl}', storeWebUrl());
-    }
-    return catalogue;
+  /** One locale's interface texts as one table. */
+  async keys(locale: string): Promise<Table> {
+    const files = await this.load(locale);
+    const table: Table = {};
+    for (const [, t] of Object.entries(files).sort(([a], [b]) => a.localeCompare(b))) Object.assign(table, t);
+    const share = table[SHARE_TEXT];
+    if (share) table[SHARE_TEXT] = share.replace('{storeUrl}', storeWebUrl());
+    return table;
   }
 }

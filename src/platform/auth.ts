@@ -38,7 +38,7 @@ function loadScript(src: string): Promise<void> {
 function prepare(): Promise<Ready> {
   if (!ready) {
     ready = (async () => {
-      const app = firebaseApp();
+      const app = await firebaseApp();
       const native = Capacitor.isNativePlatform();
       // Emulator builds only: the popup flow's gapi comes from our local stand-in, so the
       // SDK finds it present and never asks for Google's api.js.

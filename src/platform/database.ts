@@ -14,7 +14,7 @@ let ready: Promise<Ready> | null = null;
 function prepare(): Promise<Ready> {
   if (!ready) {
     ready = (async () => {
-      const app = firebaseApp();
+      const app = await firebaseApp();
       const sdk = await import('firebase/database');
       // Websockets only: the long-polling fallback loads scripts from the database's host,
       // which the page's script policy does not allow (scripts/csp.mjs).

@@ -1,9 +1,11 @@
-// The app's Firebase project. Only firebase/app is loaded at start-up; sign-in and the user
-// record load their parts of the SDK when they are first needed (auth.ts, database.ts).
-import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+// The app's Firebase project. Start-up only checks the build's settings and starts loading
+// firebase/app beside the splash, so its code is not in the start-up script; sign-in and the user
+// record wait for it and load their own parts of the SDK when first needed (auth.ts, database.ts).
+import type { FirebaseApp } from 'firebase/app';
 import { config, firebaseConfigured } from '../config';
+import { lazy } from './lazy';
 
-let app: FirebaseApp | null | undefined;
+let usable: boolean | undefined;
 
 /** A database address the SDK can parse: without one it fails loudly later, on first use. */
 function usableDatabaseUrl(value: string): boolean {
@@ -19,25 +21,24 @@ function usableDatabaseUrl(value: string): boolean {
   return url.hostname.split('.').length >= 3 || url.searchParams.has('ns') || url.hostname === 'localhost';
 }
 
+const defaultApp = lazy(async () => {
+  const { getApps, initializeApp } = await import('firebase/app');
+  // The sign-in plugin's web side works on the default app, so it must be the default one.
+  return getApps().find((a) => a.name === '[DEFAULT]') ?? initializeApp({ ...config.firebase });
+});
+
 /**
- * Initialises the default Firebase app once. False when the build has no usable Firebase
- * settings: the app then stays a complete reader and sign-in fails quietly.
+ * Starts the default Firebase app once. False when the build has no usable Firebase settings:
+ * the app then stays a complete reader and sign-in fails quietly.
  */
 export function initFirebase(): boolean {
-  if (app !== undefined) return app !== null;
-  app = null;
-  if (!firebaseConfigured() || !usableDatabaseUrl(config.firebase.databaseURL)) return false;
-  try {
-    // The sign-in plugin's web side works on the default app, so it must be the default one.
-    app = getApps().find((a) => a.name === '[DEFAULT]') ?? initializeApp({ ...config.firebase });
-  } catch {
-    app = null;
-  }
-  return app !== null;
+  usable ??= firebaseConfigured() && usableDatabaseUrl(config.firebase.databaseURL);
+  if (usable) defaultApp().catch(() => undefined);
+  return usable;
 }
 
-/** The default app; only for auth.ts and database.ts, after initFirebase() said yes. */
-export function firebaseApp(): FirebaseApp {
-  if (!initFirebase() || !app) throw new Error('Firebase is not configured in this build');
-  return app;
+/** The default app; only for auth.ts and database.ts. Rejects when the build has no Firebase. */
+export async function firebaseApp(): Promise<FirebaseApp> {
+  if (!initFirebase()) throw new Error('Firebase is not configured in this build');
+  return defaultApp();
 }

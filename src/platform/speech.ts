@@ -4,7 +4,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
-import type { Language } from '../app/lookup';
 
 export interface Utterance {
   text: string;
@@ -15,7 +14,8 @@ export interface Utterance {
 
 export interface SpeechEngine {
   /** The tag to speak a language in, Indian first; null when the device has no voice for it. */
-  voiceFor(language: Language): Promise<string | null>;
+  /** The voice for a language (its ISO code), `preferred` (a tag such as "hi-IN") first. */
+  voiceFor(language: string, preferred: string): Promise<string | null>;
   /** Settles when the text has been spoken or failed; after a stop it may never settle. */
   speak(utterance: Utterance): Promise<void>;
   stop(): Promise<void>;
@@ -24,15 +24,14 @@ export interface SpeechEngine {
   openInstall(): Promise<void>;
 }
 
-const PREFERRED: Record<Language, string> = { hi: 'hi-IN', en: 'en-IN' };
 const sameTag = (a: string, b: string) => a.replace('_', '-').toLowerCase() === b.toLowerCase();
-const ofLanguage = (tag: string, language: Language) => tag.replace('_', '-').toLowerCase().split('-')[0] === language;
+const ofLanguage = (tag: string, language: string) => tag.replace('_', '-').toLowerCase().split('-')[0] === language;
 
 export const nativeEngine: SpeechEngine = {
-  async voiceFor(language) {
+  async voiceFor(language, preferred) {
     const supported = async (lang: string) => (await TextToSpeech.isLanguageSupported({ lang })).supported;
     // "Supported" means the voice data is on the phone, not only that the engine knows the language.
-    if (await supported(PREFERRED[language])) return PREFERRED[language];
+    if (await supported(preferred)) return preferred;
     const { languages } = await TextToSpeech.getSupportedLanguages();
     for (const tag of languages.filter((t) => ofLanguage(t, language))) {
       if (await supported(tag)) return tag;
@@ -61,13 +60,13 @@ function browserVoices(): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-const pickVoice = (voices: SpeechSynthesisVoice[], language: Language) =>
-  voices.find((v) => sameTag(v.lang, PREFERRED[language])) ?? voices.find((v) => ofLanguage(v.lang, language));
+const pickVoice = (voices: SpeechSynthesisVoice[], language: string, preferred: string) =>
+  voices.find((v) => sameTag(v.lang, preferred)) ?? voices.find((v) => ofLanguage(v.lang, language));
 
 const webEngine: SpeechEngine = {
-  async voiceFor(language) {
+  async voiceFor(language, preferred) {
     if (!('speechSynthesis' in window)) return null;
-    return pickVoice(await browserVoices(), language)?.lang.replace('_', '-') ?? null;
+    return pickVoice(await browserVoices(), language, preferred)?.lang.replace('_', '-') ?? null;
   },
   speak({ text, lang, rate }) {
     const synth = window.speechSynthesis;

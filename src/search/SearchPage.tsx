@@ -2,53 +2,51 @@
 // grouped by page, those in the reading language first.
 import './search.css';
 import { signal } from '@preact/signals';
+import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { type Language, languageOf, shownLocale, tr } from '../app/lookup';
+import { LANGUAGES, type Language } from '../app/languages';
+import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
+import { loadPage, RECORDS } from '../breeds/records';
+import { shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
-import { ENTRIES } from '../catalogue/entries';
-import { Translation } from '../i18n/translation';
+import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
 import { type Answer, collect, type Group, type Hit, type Piece, SearchIndex, TOP } from './engine';
 
-const pages = ENTRIES.map((e) => e.page.content);
-
-let building: Promise<SearchIndex> | null = null;
-/** Set once the second language is in the index too. */
+/** Set once every language is in the index. */
 const complete = signal(false);
 
 /**
- * The index is built from the texts the catalogue has already loaded, on the first open: it ships
- * no bytes of its own and always matches the texts. The reading language comes first.
+ * The index is built from the same text files the pages read, on the first open: it ships no
+ * bytes of its own and always matches the texts. The reading language comes first.
  */
-function loadIndex(first: Language): Promise<SearchIndex> {
+const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
-  building ??= new Translation()
-    .keys()
-    .then((c) => {
-      performance.mark('herdora:search-texts');
-      return SearchIndex.build(collect(pages, { en: c.en_US, hi: c.hi_IN }), first, () => {
-        performance.mark('herdora:search-complete');
-        complete.value = true;
-      });
-    })
-    .then((index) => {
-      performance.mark('herdora:search-index');
-      return index;
-    })
-    .catch((e) => {
-      building = null;
-      throw e;
-    });
-  return building;
-}
+  const first = languageOf(currentLocale.peek());
+  const [contents, tables] = await Promise.all([
+    Promise.all(RECORDS.map(loadPage)),
+    Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
+  ]);
+  performance.mark('herdora:search-texts');
+  const sources = contents.map((content, i) => ({ content, aliases: RECORDS[i].aliases }));
+  const index = await SearchIndex.build(
+    collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
+    first,
+    () => {
+      performance.mark('herdora:search-complete');
+      complete.value = true;
+    },
+  );
+  performance.mark('herdora:search-index');
+  return index;
+});
 
 function Snippet({ pieces }: { pieces: Piece[] }) {
   return <>{pieces.map((p, i) => (p.mark ? <mark key={i}>{p.text}</mark> : p.text))}</>;
 }
 
 function open(page: number, section: number): void {
-  const screen = ENTRIES[page].page;
-  openBreedPage(screen, section === TOP ? undefined : { section });
+  openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
 }
 
 function HitRow({ page, hit }: { page: number; hit: Hit }) {
@@ -56,7 +54,7 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
     <li>
       <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
         {hit.section === TOP ? (
-          <span class="search-hit-heading">{tr(pages[page].region)}</span>
+          <span class="search-hit-heading">{tr(RECORDS[page].region)}</span>
         ) : (
           <span class="search-hit-heading" lang={hit.lang}>
             {hit.heading}
@@ -74,7 +72,7 @@ function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <section class="search-group">
-      <Heading class="search-group-title">{tr(pages[group.page].title)}</Heading>
+      <Heading class="search-group-title">{tr(RECORDS[group.page].title)}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
           <HitRow key={i} page={group.page} hit={h} />
@@ -88,7 +86,7 @@ function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
 function AllPages({ compact }: { compact?: boolean }) {
   return (
     <ul class={compact ? 'search-names' : 'search-pages'}>
-      {pages.map((p, i) => (
+      {RECORDS.map((p, i) => (
         <li key={p.name}>
           <button type="button" class="search-page-link" onClick={() => open(i, TOP)}>
             <span class="search-page-title">{tr(p.title)}</span>
@@ -106,10 +104,10 @@ function statusText(query: string, answer: Answer | null): string {
   if (!answer) return tr('search preparing');
   const found = answer.own.length + answer.other.length;
   if (!found) return tr('search no match');
-  return found === 1 ? tr('search found one') : tr('search found').replace('{n}', String(found));
+  return trCount('search found', found);
 }
 
-function Results({ query, answer, lang }: { query: string; answer: Answer | null; lang: Language }) {
+function Results({ query, answer }: { query: string; answer: Answer | null }) {
   if (!query.trim()) return <AllPages />;
   if (!answer) return null;
   if (!answer.own.length && !answer.other.length) {
@@ -125,14 +123,16 @@ function Results({ query, answer, lang }: { query: string; answer: Answer | null
       {answer.own.map((g) => (
         <GroupView key={g.page} group={g} level={2} />
       ))}
-      {answer.other.length > 0 && (
-        <>
-          <h2 class="search-divider">{tr(lang === 'hi' ? 'search only in english' : 'search only in hindi')}</h2>
-          {answer.other.map((g) => (
-            <GroupView key={g.page} group={g} level={3} />
-          ))}
-        </>
-      )}
+      {answer.other.map((g, i) => {
+        const lang = g.hits[0]?.lang;
+        const first = i === 0 || answer.other[i - 1].hits[0]?.lang !== lang;
+        return (
+          <Fragment key={g.page}>
+            {first && <h2 class="search-divider">{tr(`search only in ${lang}`)}</h2>}
+            <GroupView group={g} level={3} />
+          </Fragment>
+        );
+      })}
     </>
   );
 }
@@ -148,7 +148,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
     field.current?.focus({ preventScroll: true });
     for (const stand of document.querySelectorAll('.keyboard-holder')) stand.remove();
     let live = true;
-    loadIndex(lang)
+    loadIndex()
       .then((i) => live && setIndex(i))
       .catch(() => undefined);
     return () => {
@@ -198,7 +198,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
         <p class="search-status" aria-live="polite">
           {statusText(query, answer)}
         </p>
-        <Results query={query} answer={answer} lang={lang} />
+        <Results query={query} answer={answer} />
       </main>
     </div>
   );

@@ -1,17 +1,17 @@
 // The search against the real pages and texts: what each query must find first.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
-import { ENTRIES } from '../catalogue/entries';
-import { Translation } from '../i18n/translation';
+import { allPages, shippedTable } from '../breeds/shipped';
 import { type Answer, collect, SearchIndex, snippet, TOP } from './engine';
 import { fold, norm } from './fold';
 
-const pages = ENTRIES.map((e) => e.page.content);
+const shipped = await allPages();
+const pages = shipped.map((p) => p.content);
 let index: SearchIndex;
 
 beforeAll(async () => {
-  const c = await new Translation().keys();
-  index = SearchIndex.create(collect(pages, { en: c.en_US, hi: c.hi_IN }));
+  const sources = shipped.map((p) => ({ content: p.content, aliases: p.record.aliases }));
+  index = SearchIndex.create(collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') }));
 });
 
 /** The first result as [page name, heading key or "top"]. */
@@ -126,8 +126,8 @@ describe('grouping and languages', () => {
 
 describe('building', () => {
   it('answers in the reading language first, and in both once the other is in', async () => {
-    const c = await new Translation().keys();
-    const docs = collect(pages, { en: c.en_US, hi: c.hi_IN });
+    const sources = shipped.map((p) => ({ content: p.content, aliases: p.record.aliases }));
+    const docs = collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') });
     let done!: () => void;
     const complete = new Promise<void>((r) => {
       done = r;

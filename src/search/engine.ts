@@ -1,13 +1,13 @@
-// The search over the sixteen pages in both languages: one document per page section and language,
-// plus one per page and language for its title, region and the breed's other names. Results come
-// grouped by page, the current language's first, then pages found only in the other language.
+// The search over every page in every language: one document per page section and language, plus
+// one per page and language for its title, region and the breed's other names. Results come
+// grouped by page, the current language's first, then pages found only in another language.
 import MiniSearch, { type SearchResult } from 'minisearch';
-import type { Language, Table } from '../app/lookup';
-import type { PageContent, Run } from '../catalogue/runs';
-import { ALIASES } from './aliases';
+import { LANGUAGES, type Language } from '../app/languages';
+import type { Table } from '../app/lookup';
+import type { PageContent, Run } from '../breeds/runs';
 import { norm, type Token, WORD, words } from './fold';
 
-const LANGS: readonly Language[] = ['en', 'hi'];
+const LANGS: readonly Language[] = LANGUAGES.map((l) => l.code);
 
 /** The section number of a page's own names document: a hit there opens the page at its top. */
 export const TOP = -1;
@@ -41,7 +41,7 @@ export interface Group {
 
 export interface Answer {
   own: Group[];
-  /** Pages found only in the other language. */
+  /** Pages found only in another language, by language in the table's order. */
   other: Group[];
 }
 
@@ -77,14 +77,20 @@ function runText(run: Run, t: Table): string {
   }
 }
 
-/** The documents of all pages in both languages. */
-export function collect(pages: readonly PageContent[], tables: Readonly<Record<Language, Table>>): Doc[] {
+/** A page as search reads it: its content and its breed's other names. */
+export interface SearchPageSource {
+  content: PageContent;
+  aliases: readonly string[];
+}
+
+/** The documents of all pages in every language. */
+export function collect(pages: readonly SearchPageSource[], tables: Readonly<Record<Language, Table>>): Doc[] {
   const docs: Doc[] = [];
   const look = (t: Table, key: string) => t[key] ?? key;
-  pages.forEach((page, p) => {
-    for (const lang of ['en', 'hi'] as const) {
+  pages.forEach(({ content: page, aliases }, p) => {
+    for (const lang of LANGS) {
       const t = tables[lang];
-      const names = [look(t, page.title), look(t, page.region), ...(ALIASES[page.name] ?? [])];
+      const names = [look(t, page.title), look(t, page.region), ...aliases];
       docs.push({
         id: docs.length,
         page: p,
@@ -180,7 +186,7 @@ export class SearchIndex {
     return this.docs.filter((d) => d.lang === lang);
   }
 
-  /** Both languages at once. */
+  /** Every language at once. */
   static create(docs: readonly Doc[]): SearchIndex {
     const index = new SearchIndex(docs);
     for (const lang of LANGS) {
@@ -193,11 +199,10 @@ export class SearchIndex {
 
   /**
    * Builds `first` language's index in slices, so the page stays live (typing, the keyboard) while
-   * it grows, and resolves; the other language follows, and `onComplete` is called when it is in.
+   * it grows, and resolves; the other languages follow, and `onComplete` is called when all are in.
    */
   static async build(docs: readonly Doc[], first: Language, onComplete: () => void): Promise<SearchIndex> {
     const index = new SearchIndex(docs);
-    const second: Language = first === 'en' ? 'hi' : 'en';
     const slices = (lang: Language) => {
       // Added to the index only once complete, so a query never sees half a language.
       const mini = SearchIndex.mini();
@@ -206,7 +211,9 @@ export class SearchIndex {
       });
     };
     await slices(first);
-    slices(second)
+    (async () => {
+      for (const lang of LANGS) if (lang !== first) await slices(lang);
+    })()
       .then(onComplete)
       .catch(() => undefined);
     return index;
@@ -225,7 +232,15 @@ export class SearchIndex {
     if (!q.length) return { own: [], other: [] };
     const own = this.group(this.run(q, lang));
     const shown = new Set(own.map((g) => g.page));
-    const other = this.group(this.run(q, lang === 'en' ? 'hi' : 'en')).filter((g) => !shown.has(g.page));
+    const other: Group[] = [];
+    for (const l of LANGS) {
+      if (l === lang) continue;
+      for (const g of this.group(this.run(q, l))) {
+        if (shown.has(g.page)) continue;
+        shown.add(g.page);
+        other.push(g);
+      }
+    }
     return { own, other };
   }
 

@@ -5,7 +5,7 @@ import './speech.css';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { tr } from '../app/lookup';
-import type { PageContent } from '../catalogue/runs';
+import type { PageContent } from '../breeds/runs';
 import { following, leavePage, play, reading, setSpeechRate, skip, speechRate, stop } from './player';
 
 export { leavePage };

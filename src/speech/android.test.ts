@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 // Read aloud on Android: the player and the platform layer over a stand-in for the
 // text-to-speech plugin's native side (the phone's engine and its installed voices).
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageRow } from '../app/languages';
 
 const native = vi.hoisted(() => ({
   /** Languages whose voice data is on the phone. */
@@ -108,7 +110,7 @@ describe('voices on the phone', () => {
   ])('%s', async (_, installed, known, language, want) => {
     native.installed = new Set(installed);
     native.known = known;
-    expect(await nativeEngine.voiceFor(language)).toBe(want);
+    expect(await nativeEngine.voiceFor(language, languageRow(language).voice)).toBe(want);
   });
 });
 

@@ -4,7 +4,7 @@
 import { signal } from '@preact/signals';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
-import type { PageContent } from '../catalogue/runs';
+import type { PageContent } from '../breeds/runs';
 
 type SpeechUi = typeof import('./SpeechUi');
 

@@ -3,12 +3,13 @@
 // whatever its engine call still does. Nothing starts on its own, and leaving the page, a
 // language change, another page on top or the app going to the background stops it.
 import { effect, signal } from '@preact/signals';
+import { LANGUAGES, languageRow } from '../app/languages';
 import { currentLocale, type Language, languageOf, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefString } from '../app/settings';
 import { whenIdle } from '../app/warmup';
-import type { PageContent } from '../catalogue/runs';
+import type { PageContent } from '../breeds/runs';
 import { onLeaveForeground, speechEngine } from '../platform/speech';
 import { showActionNotice } from '../shell/notices';
 import { pieces, sectionText } from './speechText';
@@ -61,7 +62,7 @@ async function speakFrom(id: number): Promise<void> {
   const lang = language();
   let tag = voices.get(lang) ?? null;
   if (!tag) {
-    tag = await engine.voiceFor(lang).catch(() => null);
+    tag = await engine.voiceFor(lang, languageRow(lang).voice).catch(() => null);
     if (id !== run) return;
     if (!tag) {
       stop();
@@ -176,7 +177,7 @@ const WARM = {
   ],
 };
 const warm = () => {
-  for (const lang of ['en', 'hi'] as const) {
+  for (const { code: lang } of LANGUAGES) {
     pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C`, lang));
   }
 };

@@ -1,29 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
 import { installCatalogue, tr } from '../app/lookup';
-import { ENTRIES } from '../catalogue/entries';
-import { LB, label, lead, marker, PB, p, type Section } from '../catalogue/runs';
-import { type Catalogue, Translation } from '../i18n/translation';
+import { LB, label, lead, marker, PB, p, type Section } from '../breeds/runs';
+import { allPages, type ShippedPage, shippedTable } from '../breeds/shipped';
 import { PIECE_LIMIT, pageSpeech, pieces, sectionText, spokenText } from './speechText';
 
-const i18n = new URL('../i18n/', import.meta.url).pathname;
 const EN = { languageCode: 'en', countryCode: 'US' };
 const HI = { languageCode: 'hi', countryCode: 'IN' };
-
-/** The app's own catalogue, read from disk. */
-async function realCatalogue(): Promise<Catalogue> {
-  return new Translation(async () => {
-    const files: Record<string, Record<string, string>> = {};
-    for (const dir of ['locales', 'content']) {
-      for (const f of readdirSync(join(i18n, dir))) {
-        if (f.endsWith('.json')) files[f] = JSON.parse(readFileSync(join(i18n, dir, f), 'utf8'));
-      }
-    }
-    return files;
-  }).keys();
-}
 
 describe('figures, units and abbreviations as they are said', () => {
   it.each<[Language, string, string]>([
@@ -171,15 +154,17 @@ describe('pieces for the engine', () => {
 });
 
 describe('the real pages', () => {
-  let catalogue: Catalogue;
+  let catalogue: Record<string, Record<string, string>>;
+  let pages: ShippedPage[];
   beforeAll(async () => {
-    catalogue = await realCatalogue();
+    catalogue = { en_US: await shippedTable('en'), hi_IN: await shippedTable('hi') };
+    pages = await allPages();
   });
 
   const longest = () => {
     installCatalogue(catalogue, HI, EN);
-    const size = (e: (typeof ENTRIES)[number]) => pageSpeech(e.page.content, tr, 'hi').flat().join('').length;
-    return [...ENTRIES].sort((a, b) => size(b) - size(a))[0].page.content;
+    const size = (p: ShippedPage) => pageSpeech(p.content, tr, 'hi').flat().join('').length;
+    return [...pages].sort((a, b) => size(b) - size(a))[0].content;
   };
 
   it.each<[Language, typeof HI]>([
@@ -187,13 +172,13 @@ describe('the real pages', () => {
     ['hi', HI],
   ])('%s: every piece of every page is within the limit, with no key, ± or sample size left', (lang, locale) => {
     installCatalogue(catalogue, locale, EN);
-    for (const { page } of ENTRIES) {
-      const sections = pageSpeech(page.content, tr, lang);
-      expect(sections).toHaveLength(page.content.sections.length);
+    for (const { content } of pages) {
+      const sections = pageSpeech(content, tr, lang);
+      expect(sections).toHaveLength(content.sections.length);
       for (const piece of sections.flat()) {
-        expect(piece.length, page.content.name).toBeLessThan(PIECE_LIMIT);
+        expect(piece.length, content.name).toBeLessThan(PIECE_LIMIT);
         expect(piece).not.toMatch(/±|\d\s*\(\d+\)|•/);
-        expect(piece).not.toMatch(new RegExp(`\\b${page.content.title}\\d+\\b`));
+        expect(piece).not.toMatch(new RegExp(`\\b${content.title}\\d+\\b`));
         if (lang === 'hi') expect(piece).not.toMatch(/\d\s?(kg|cm|mm)\b/);
       }
     }

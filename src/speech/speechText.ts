@@ -3,7 +3,7 @@
 // Pure: the texts come through the lookup that is handed in.
 
 import type { Language } from '../app/lookup';
-import type { PageContent, Section } from '../catalogue/runs';
+import type { PageContent, Section } from '../breeds/runs';
 
 export type Lookup = (key: string) => string;
 

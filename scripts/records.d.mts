@@ -1,0 +1,21 @@
+type Table = Record<string, string>;
+export interface RecordFiles {
+  id: string;
+  dir: string;
+  meta: {
+    order: number;
+    name: string;
+    title: string;
+    names: Table;
+    photos: string[];
+    aliases: string[];
+    sheet: { section: number; row: string };
+  };
+}
+export const BREEDS_DIR: string;
+export const LOCALES_DIR: string;
+export const LANGUAGE_CODES: string[];
+export function readRecords(dir?: string): RecordFiles[];
+export function pageTextFiles(language: string): { id: string; file: string; table: Table }[];
+export function interfaceFiles(language: string): { file: string; table: Table }[];
+export function shippedTexts(language: string): Table;

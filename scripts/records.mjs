@@ -1,0 +1,48 @@
+// The breed records as files, for scripts and tests that read them from disk: one folder per
+// breed under src/breeds/ with breed.json, page.ts, facts.json and one <language>.json of texts.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const BREEDS_DIR = new URL('../src/breeds/', import.meta.url).pathname;
+export const LOCALES_DIR = new URL('../src/i18n/locales/', import.meta.url).pathname;
+
+/** The languages there are interface texts for (every ui.<code>.json), the first language first. */
+export const LANGUAGE_CODES = readdirSync(LOCALES_DIR)
+  .map((f) => /^ui\.(\w+)\.json$/.exec(f)?.[1])
+  .filter((c) => c !== undefined)
+  .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
+
+const json = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/** Every record in catalogue order: its id (folder), folder path and breed.json. */
+export function readRecords(dir = BREEDS_DIR) {
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'breed.json')))
+    .map((d) => ({ id: d.name, dir: join(dir, d.name), meta: json(join(dir, d.name, 'breed.json')) }))
+    .sort((a, b) => a.meta.order - b.meta.order);
+}
+
+/** Each record's texts in one language: { id, file, table } (the file relative to src/). */
+export function pageTextFiles(language) {
+  return readRecords()
+    .filter((r) => existsSync(join(r.dir, `${language}.json`)))
+    .map((r) => ({ id: r.id, file: `breeds/${r.id}/${language}.json`, table: json(join(r.dir, `${language}.json`)) }));
+}
+
+/** The interface files in one language: { file, table }. */
+export function interfaceFiles(language) {
+  return readdirSync(LOCALES_DIR)
+    .filter((f) => f.endsWith(`.${language}.json`))
+    .sort()
+    .map((f) => ({ file: `i18n/locales/${f}`, table: json(join(LOCALES_DIR, f)) }));
+}
+
+/** Everything one language ships, as one table. */
+export function shippedTexts(language) {
+  return Object.assign(
+    {},
+    ...interfaceFiles(language).map((f) => f.table),
+    ...readRecords().map((r) => (r.meta.names?.[language] ? { [r.meta.title]: r.meta.names[language] } : {})),
+    ...pageTextFiles(language).map((f) => f.table),
+  );
+}

@@ -1,0 +1,66 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES } from '../app/languages';
+import { photoKey } from '../catalogue/BreedPage';
+import { loadFactsFile, loadPage, pageTexts, RECORDS, textLanguages } from './records';
+
+const here = new URL('.', import.meta.url).pathname;
+const pub = new URL('../../public/', import.meta.url).pathname;
+const codes = LANGUAGES.map((l) => l.code);
+
+interface Facts {
+  sources?: { url: string }[];
+  facts?: { tract?: { states: string[] }[] };
+}
+
+/** What a record lacks, one line each; empty for a complete record. */
+async function lacks(id: string): Promise<string[]> {
+  const r = RECORDS.find((x) => x.id === id)!;
+  const out: string[] = [];
+  for (const code of codes) if (!r.names[code]?.trim()) out.push(`name in ${code}`);
+  if (!r.aliases.length) out.push('aliases');
+  if (!r.sheet?.section || !r.sheet.row) out.push('its place in the fact sheet');
+  const page = await loadPage(r).catch(() => null);
+  if (!page?.sections.length) out.push('page sections');
+  for (const code of codes.filter((c) => !textLanguages(r).includes(c))) out.push(`texts in ${code}`);
+  for (const photo of r.photos) {
+    if (!existsSync(join(pub, photo))) out.push(`picture ${photo}`);
+    for (const code of textLanguages(r)) {
+      const texts = await pageTexts(r, code);
+      if (!texts[photoKey(photo)]?.trim()) out.push(`description of ${photo} in ${code}`);
+    }
+  }
+  const facts = (await loadFactsFile(r.id).catch(() => null)) as Facts | null;
+  if (!facts) out.push('facts');
+  else {
+    if (!facts.sources?.length) out.push('facts sources');
+    if (!facts.facts?.tract?.some((t) => t.states.length)) out.push('home states');
+  }
+  return out;
+}
+
+describe('breed records', () => {
+  it('are one folder each, every folder a record', () => {
+    const folders = readdirSync(here, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
+      .sort();
+    expect(RECORDS.map((r) => r.id).sort()).toEqual(folders);
+  });
+
+  it.each(RECORDS.map((r) => r.id))('%s has every part', async (id) => {
+    expect(await lacks(id)).toEqual([]);
+  });
+});
+
+describe('key coverage', () => {
+  it.each(RECORDS.map((r) => r.id))('%s holds the same keys in every language, none empty', async (id) => {
+    const r = RECORDS.find((x) => x.id === id)!;
+    const tables = await Promise.all(codes.map((c) => pageTexts(r, c)));
+    for (const [i, t] of tables.entries()) {
+      expect(Object.keys(t).sort(), codes[i]).toEqual(Object.keys(tables[0]).sort());
+      for (const [k, v] of Object.entries(t)) expect(v.trim(), `${codes[i]} ${k}`).not.toBe('');
+    }
+  });
+});

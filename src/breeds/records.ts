@@ -1,0 +1,86 @@
+// Every breed the app knows, one folder each under src/breeds/: breed.json (its place in the
+// catalogue, its names, photos and other names), page.ts (its sections), facts.json and one text
+// file per language. Only breed.json is in the start-up script; the rest is loaded when asked for.
+import { lazyEach } from '../platform/lazy';
+import type { PageBody, PageContent } from './runs';
+
+type Texts = Record<string, string>;
+
+export interface Sheet {
+  /** The breed's section in the fact sheet. */
+  section: number;
+  /** Its row in the sheet's tables. */
+  row: string;
+}
+
+export interface BreedRecord {
+  /** The folder name. */
+  id: string;
+  /** Place in the catalogue, 1 first. */
+  order: number;
+  /** The screen name; its route is "/" + name. */
+  name: string;
+  /** The title's catalogue key. */
+  title: string;
+  /** The origin's catalogue key. */
+  region: string;
+  /** The title in each language, by language code. */
+  names: Texts;
+  photos: [string, string, string];
+  /** Other names, in every script, for search. */
+  aliases: string[];
+  sheet: Sheet;
+}
+
+type Meta = Omit<BreedRecord, 'id'>;
+
+const META = import.meta.glob<Meta>('./*/breed.json', { eager: true, import: 'default' });
+const BODIES = import.meta.glob<PageBody>('./*/page.ts', { import: 'default' });
+const TEXTS = import.meta.glob<Texts>('./*/??.json', { import: 'default' });
+const FACTS = import.meta.glob<unknown>('./*/facts.json', { import: 'default' });
+
+const idOf = (path: string) => path.split('/')[1];
+
+/** The breeds with a page, in catalogue order. */
+export const RECORDS: readonly BreedRecord[] = Object.entries(META)
+  .map(([path, meta]) => ({ ...meta, id: idOf(path) }))
+  .sort((a, b) => a.order - b.order);
+
+const byName = new Map(RECORDS.map((r) => [r.name, r]));
+
+/** The record of a page's screen name. */
+export const recordOf = (name: string): BreedRecord | undefined => byName.get(name);
+
+const missing = (what: string) => Promise.reject(new Error(`no ${what}`));
+
+const body = lazyEach((id: string) => BODIES[`./${id}/page.ts`]?.() ?? missing(`page ${id}`));
+
+/** A page's whole content: its record's names and photos with its sections. */
+export async function loadPage(r: BreedRecord): Promise<PageContent> {
+  const b = await body(r.id);
+  return { name: r.name, title: r.title, region: r.region, photos: r.photos, sections: b.sections };
+}
+
+/** A page's texts in one language (by language code). */
+export const loadTexts = lazyEach((key: string) => {
+  const load = TEXTS[`./${key}.json`];
+  return load ? load() : missing(`texts ${key}`);
+});
+
+export const pageTexts = (r: BreedRecord, language: string) => loadTexts(`${r.id}/${language}`);
+
+/** The languages a record has texts in. */
+export const textLanguages = (r: BreedRecord): string[] =>
+  Object.keys(TEXTS)
+    .filter((p) => idOf(p) === r.id)
+    .map((p) => p.slice(p.lastIndexOf('/') + 1, -'.json'.length));
+
+/** A page's facts file as stored; the facts feature gives it its type. */
+export const loadFactsFile = lazyEach((id: string) => FACTS[`./${id}/facts.json`]?.() ?? missing(`facts ${id}`));
+
+/** The titles of every page in one language, for the lookup at start-up. */
+export function titles(language: string): Texts {
+  const t: Texts = {};
+  for (const r of RECORDS) if (r.names[language]) t[r.title] = r.names[language];
+  return t;
+}
