@@ -26,6 +26,7 @@ import {
 import { navigatorKey } from './app/navigator';
 import { Splash } from './app/Splash';
 import { getUserLoginData } from './app/settings';
+import { rowOfLocale, Translation } from './app/translation';
 import { decodePictures, loadFaces, loadLatinFaces, whenIdle } from './app/warmup';
 import { RECORDS, titles } from './breeds/records';
 import { installAddOns } from './catalogue/addons';
@@ -35,7 +36,6 @@ import { PROMO_PICTURE } from './catalogue/promo';
 import { FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
-import { rowOfLocale, Translation } from './i18n/translation';
 import {
   installDevice,
   keepForOffline,

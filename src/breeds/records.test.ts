@@ -2,8 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
-import { photoKey } from '../catalogue/BreedPage';
-import { loadFactsFile, loadPage, pageTexts, RECORDS, textLanguages } from './records';
+import { loadFactsFile, loadPage, pageTexts, photoKey, RECORDS, textLanguages } from './records';
 
 const here = new URL('.', import.meta.url).pathname;
 const pub = new URL('../../public/', import.meta.url).pathname;

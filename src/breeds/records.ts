@@ -78,6 +78,9 @@ export const textLanguages = (r: BreedRecord): string[] =>
 /** A page's facts file as stored; the facts feature gives it its type. */
 export const loadFactsFile = lazyEach((id: string) => FACTS[`./${id}/facts.json`]?.() ?? missing(`facts ${id}`));
 
+/** The key of a photo's description: "photo " and its file name without the extension. */
+export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;
+
 /** The titles of every page in one language, for the lookup at start-up. */
 export function titles(language: string): Texts {
   const t: Texts = {};

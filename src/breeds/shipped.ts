@@ -1,7 +1,7 @@
 // Every page and every text as the app ships them, for search and the tests that read across all pages.
 import { LANGUAGES, type Language, localeOfRow } from '../app/languages';
 import type { Table } from '../app/lookup';
-import { Translation } from '../i18n/translation';
+import { Translation } from '../app/translation';
 import { type BreedRecord, loadPage, pageTexts, RECORDS, titles } from './records';
 import type { PageContent } from './runs';
 

@@ -8,7 +8,7 @@ import { addTranslations, currentLocale, languageOf, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
-import { type BreedRecord, loadPage, pageTexts } from '../breeds/records';
+import { type BreedRecord, loadPage, pageTexts, photoKey } from '../breeds/records';
 import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { showNotice } from '../shell/notices';
@@ -61,9 +61,6 @@ function runView(run: Run, i: number): JSX.Element | string {
       );
   }
 }
-
-/** The key of a photo's description: "photo " and its file name without the extension. */
-export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;
 
 /** Scrolls an element to its top in 1 s on the decelerate curve. */
 function scrollToTop(el: HTMLElement): () => void {

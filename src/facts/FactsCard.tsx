@@ -12,7 +12,7 @@ import { FrostedPanel } from '../shell/design';
 import { arrivedFacts, loadFacts } from './load';
 import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, type Row, sourceName } from './model';
-import { openCompare } from './slots';
+import { openCompare } from './open';
 import './facts.css';
 
 // One fold for every page, read once from the store.

@@ -6,9 +6,9 @@ import { useEffect, useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { type Lazy as Loader, lazy } from '../platform/lazy';
 import { IconButton } from '../shell/design';
+import { openCompare, openStates } from './open';
 
 const card = lazy(() => import('./FactsCard'));
-const screens = lazy(() => import('./screens'));
 
 function Lazy<M>({ load, draw }: { load: Loader<M>; draw: (m: M) => JSX.Element }) {
   // Drawn in the page's first frame when the code is here already (loaded ahead while idle).
@@ -44,18 +44,6 @@ export function SourcesSlot({ page }: { page: string }) {
 export function preloadFactsCard(pages: readonly string[]): void {
   card()
     .then((m) => m.preload(pages))
-    .catch(() => undefined);
-}
-
-export function openCompare(pages: string[] = []): void {
-  screens()
-    .then((m) => m.openCompare(pages))
-    .catch(() => undefined);
-}
-
-export function openStates(): void {
-  screens()
-    .then((m) => m.openStates())
     .catch(() => undefined);
 }
 

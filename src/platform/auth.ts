@@ -2,10 +2,11 @@
 // Android, a popup on the web. Firebase Authentication then knows the user, so the database
 // rules can check who reads and writes. The plugin and firebase/auth load on first use.
 
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseAuthenticationPlugin } from '@capacitor-firebase/authentication';
 import { config } from '../config';
 import { firebaseApp } from './firebase';
+import { lazy } from './lazy';
+import { isNative } from './native';
 
 /** The chosen Google account; empty texts where it has none. */
 export interface Account {
@@ -22,8 +23,6 @@ interface Ready {
   native: boolean;
 }
 
-let ready: Promise<Ready> | null = null;
-
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const el = document.createElement('script');
@@ -35,39 +34,32 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-function prepare(): Promise<Ready> {
-  if (!ready) {
-    ready = (async () => {
-      const app = await firebaseApp();
-      const native = Capacitor.isNativePlatform();
-      // Emulator builds only: the popup flow's gapi comes from our local stand-in, so the
-      // SDK finds it present and never asks for Google's api.js.
-      const w = globalThis as { gapi?: { iframes?: unknown } };
-      if (!native && config.authEmulator && config.gapiStubUrl && !w.gapi?.iframes) {
-        await loadScript(config.gapiStubUrl);
-      }
-      const [sdk, { FirebaseAuthentication: plugin }] = await Promise.all([
-        import('firebase/auth'),
-        import('@capacitor-firebase/authentication'),
-      ]);
-      // In the WebView the JS layer only mirrors the native sign-in: no popup resolver (it
-      // would load gapi at start), and indexedDB so the mirror survives restarts.
-      const auth = native ? sdk.initializeAuth(app, { persistence: sdk.indexedDBLocalPersistence }) : sdk.getAuth(app);
-      if (config.authEmulator) {
-        const { host, port } = config.authEmulator;
-        const h = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
-        // disableWarnings: no emulator banner laid over the app's own screens.
-        sdk.connectAuthEmulator(auth, `http://${h}:${port}`, { disableWarnings: true });
-        if (native) await plugin.useEmulator({ host, port });
-      }
-      return { sdk, auth, plugin, native };
-    })();
-    ready.catch(() => {
-      ready = null;
-    });
+// A failed set-up (no configuration, chunk not loaded) is tried again next time.
+const prepare = lazy(async (): Promise<Ready> => {
+  const app = await firebaseApp();
+  const native = isNative();
+  // Emulator builds only: the popup flow's gapi comes from our local stand-in, so the
+  // SDK finds it present and never asks for Google's api.js.
+  const w = globalThis as { gapi?: { iframes?: unknown } };
+  if (!native && config.authEmulator && config.gapiStubUrl && !w.gapi?.iframes) {
+    await loadScript(config.gapiStubUrl);
   }
-  return ready;
-}
+  const [sdk, { FirebaseAuthentication: plugin }] = await Promise.all([
+    import('firebase/auth'),
+    import('@capacitor-firebase/authentication'),
+  ]);
+  // In the WebView the JS layer only mirrors the native sign-in: no popup resolver (it
+  // would load gapi at start), and indexedDB so the mirror survives restarts.
+  const auth = native ? sdk.initializeAuth(app, { persistence: sdk.indexedDBLocalPersistence }) : sdk.getAuth(app);
+  if (config.authEmulator) {
+    const { host, port } = config.authEmulator;
+    const h = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+    // disableWarnings: no emulator banner laid over the app's own screens.
+    sdk.connectAuthEmulator(auth, `http://${h}:${port}`, { disableWarnings: true });
+    if (native) await plugin.useEmulator({ host, port });
+  }
+  return { sdk, auth, plugin, native };
+});
 
 // Web: the popup closed, or superseded by a newer popup; the user declined at the provider.
 const CANCEL_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);

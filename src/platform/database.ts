@@ -2,6 +2,7 @@
 // The database part of the SDK loads on first use, never at start-up.
 import { config } from '../config';
 import { firebaseApp } from './firebase';
+import { lazy } from './lazy';
 
 type DatabaseModule = typeof import('firebase/database');
 interface Ready {
@@ -9,28 +10,18 @@ interface Ready {
   sdk: DatabaseModule;
 }
 
-let ready: Promise<Ready> | null = null;
-
-function prepare(): Promise<Ready> {
-  if (!ready) {
-    ready = (async () => {
-      const app = await firebaseApp();
-      const sdk = await import('firebase/database');
-      // Websockets only: the long-polling fallback loads scripts from the database's host,
-      // which the page's script policy does not allow (scripts/csp.mjs).
-      sdk.forceWebSockets();
-      const db = sdk.getDatabase(app);
-      if (config.databaseEmulator)
-        sdk.connectDatabaseEmulator(db, config.databaseEmulator.host, config.databaseEmulator.port);
-      return { db, sdk };
-    })();
-    // A failed set-up (no configuration, chunk not loaded) is tried again next time.
-    ready.catch(() => {
-      ready = null;
-    });
-  }
-  return ready;
-}
+// A failed set-up (no configuration, chunk not loaded) is tried again next time.
+const prepare = lazy(async (): Promise<Ready> => {
+  const app = await firebaseApp();
+  const sdk = await import('firebase/database');
+  // Websockets only: the long-polling fallback loads scripts from the database's host,
+  // which the page's script policy does not allow (scripts/csp.mjs).
+  sdk.forceWebSockets();
+  const db = sdk.getDatabase(app);
+  if (config.databaseEmulator)
+    sdk.connectDatabaseEmulator(db, config.databaseEmulator.host, config.databaseEmulator.port);
+  return { db, sdk };
+});
 
 /**
  * One read of the root's child `userKey`: its value, or null when it holds no data.

@@ -59,6 +59,7 @@ describe('recording device', () => {
       share: (t) => done.push(`share ${t}`),
       openExternal: (u) => done.push(`open ${u}`),
       openMail: (u) => done.push(`mail ${u}`),
+      storeUrl: () => 'https://store.example/app',
       openStorePage: () => done.push('store'),
       exitApp: () => done.push('exit'),
       onBack: () => undefined,
@@ -67,12 +68,15 @@ describe('recording device', () => {
     const rec = device.recordingDevice(inner, log);
     rec.share('hi');
     rec.openMail('mailto:a@b.c');
+    rec.openStorePage();
     rec.exitApp();
     expect(log).toEqual([
       { action: 'share', text: 'hi' },
       { action: 'openMail', url: 'mailto:a@b.c' },
+      // The store address the device itself opens, not one worked out beside it.
+      { action: 'openExternal', url: 'https://store.example/app' },
       { action: 'exitApp' },
     ]);
-    expect(done).toEqual(['share hi', 'mail mailto:a@b.c', 'exit']);
+    expect(done).toEqual(['share hi', 'mail mailto:a@b.c', 'store', 'exit']);
   });
 });

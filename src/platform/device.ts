@@ -3,9 +3,9 @@
 // elsewhere; test builds install a recorder around it), and every failure ends silently here.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { storeMarketUrl, storeWebUrl } from '../config';
+import { isNative } from './native';
 
 /** A hand-off may finish later (a promise); its failure is caught where it is called, below. */
 type Done = unknown;
@@ -16,6 +16,8 @@ export interface Device {
   openExternal(url: string): Done;
   /** A mailto: link, to the mail app. */
   openMail(url: string): Done;
+  /** The app's own page in the store, as this device opens it. */
+  storeUrl(): string;
   /** The app's own page in the store. */
   openStorePage(): Done;
   exitApp(): Done;
@@ -44,8 +46,9 @@ export const webDevice: Device = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openMail: mailLink,
+  storeUrl: storeWebUrl,
   openStorePage() {
-    return webDevice.openExternal(storeWebUrl());
+    return webDevice.openExternal(webDevice.storeUrl());
   },
   // Not implemented on the web: there closing the app is a no-op.
   exitApp: () => App.exitApp(),
@@ -69,9 +72,10 @@ export const nativeDevice: Device = {
   // The device's browser, through a Custom Tab.
   openExternal: (url) => Browser.open({ url }),
   openMail: mailLink,
+  // The store app itself.
+  storeUrl: storeMarketUrl,
   openStorePage() {
-    // The store app itself.
-    window.location.href = storeMarketUrl();
+    window.location.href = nativeDevice.storeUrl();
   },
   exitApp: () => App.exitApp(),
   // The native side forwards Back to the web only while a listener exists.
@@ -99,16 +103,13 @@ export function recordingDevice(inner: Device, log: PlatformCall[]): Device {
     share: recorded((text) => ({ action: 'share', text }), inner.share),
     openExternal: recorded((url) => ({ action: 'openExternal', url }), inner.openExternal),
     openMail: recorded((url) => ({ action: 'openMail', url }), inner.openMail),
-    openStorePage: recorded(
-      () => ({ action: 'openExternal', url: Capacitor.isNativePlatform() ? storeMarketUrl() : storeWebUrl() }),
-      inner.openStorePage,
-    ),
+    openStorePage: recorded(() => ({ action: 'openExternal', url: inner.storeUrl() }), inner.openStorePage),
     exitApp: recorded(() => ({ action: 'exitApp' }), inner.exitApp),
   };
 }
 
 /** The device this build runs on: native in the APK, web elsewhere. */
-export const platformDevice = (): Device => (Capacitor.isNativePlatform() ? nativeDevice : webDevice);
+export const platformDevice = (): Device => (isNative() ? nativeDevice : webDevice);
 
 let device: Device | null = null;
 

@@ -1,13 +1,12 @@
 // The device's settings store (Android SharedPreferences; localStorage on the web, under
 // "CapacitorStorage.<key>"). Values are kept as texts; typing is the settings module's job.
 import { Preferences } from '@capacitor/preferences';
+import { lazy } from './lazy';
 
 export interface RawStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
-
-let opened: Promise<RawStore> | null = null;
 
 const store: RawStore = {
   async get(key) {
@@ -20,15 +19,4 @@ const store: RawStore = {
 };
 
 /** Opens the store once; a store that cannot be used rejects here (and is tried again next time). */
-export function openStore(): Promise<RawStore> {
-  if (!opened) {
-    opened = Preferences.keys().then(
-      () => store,
-      (e) => {
-        opened = null;
-        throw e;
-      },
-    );
-  }
-  return opened;
-}
+export const openStore = lazy(() => Preferences.keys().then(() => store));

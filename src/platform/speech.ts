@@ -1,9 +1,10 @@
 // Reading text aloud. On Android through the text-to-speech plugin (the WebView has no speech
 // synthesis of its own), on the web through the browser's speechSynthesis; one interface, the
 // engine chosen once. The test build takes a stand-in engine from the page instead.
+
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { isNative } from './native';
 
 export interface Utterance {
   text: string;
@@ -98,7 +99,7 @@ export function speechEngine(): SpeechEngine {
       import.meta.env.MODE === 'test' && typeof window !== 'undefined'
         ? (window as { __herdoraSpeech?: SpeechEngine }).__herdoraSpeech
         : undefined;
-    chosen = standIn ?? (Capacitor.isNativePlatform() ? nativeEngine : webEngine);
+    chosen = standIn ?? (isNative() ? nativeEngine : webEngine);
   }
   return chosen;
 }
@@ -110,7 +111,7 @@ export function onLeaveForeground(handler: () => void): () => void {
   };
   document.addEventListener('visibilitychange', onVisibility);
   let native: Promise<{ remove: () => Promise<void> }> | undefined;
-  if (Capacitor.isNativePlatform()) {
+  if (isNative()) {
     native = App.addListener('appStateChange', ({ isActive }) => {
       if (!isActive) handler();
     });

@@ -2,9 +2,11 @@
 // library and the index load on the first open.
 import { tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
+import { lazy } from '../platform/lazy';
 import { Icon, IconButton } from '../shell/design';
 
 const SEARCH_ROUTE = '/search';
+const page = lazy(() => import('./SearchPage'));
 
 let opening = false;
 
@@ -28,7 +30,7 @@ export function openSearch(): void {
   if (opening || navigatorKey.topPage()?.name === SEARCH_ROUTE) return;
   opening = true;
   holdKeyboard();
-  import('./SearchPage')
+  page()
     .then(({ SearchPage }) => {
       navigatorKey.push({
         kind: 'page',

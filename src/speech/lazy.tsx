@@ -5,24 +5,21 @@ import { signal } from '@preact/signals';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { PageContent } from '../breeds/runs';
+import { lazy } from '../platform/lazy';
 
 type SpeechUi = typeof import('./SpeechUi');
 
 const speechUi = signal<SpeechUi | null>(null);
-let loading = false;
+const code = lazy(() => import('./SpeechUi'));
 
 /** Loads the read-aloud controls; also called ahead, while the app is idle. */
 export function loadSpeech(): void {
-  if (loading) return;
-  loading = true;
-  import('./SpeechUi')
+  code()
     .then((m) => {
       speechUi.value = m;
     })
-    .catch(() => {
-      // a chunk that cannot be had leaves the page readable; the next page tries again
-      loading = false;
-    });
+    // A chunk that cannot be had leaves the page readable; the next page tries again.
+    .catch(() => undefined);
 }
 
 /** Loads the controls when the page opens; the page leaving ends its reading. */

@@ -1,4 +1,4 @@
-// The translation catalogue's interface texts: one table per locale, from locales/ (one file per
+// The translation catalogue's interface texts: one table per locale, from src/i18n/locales/ (one file per
 // part of the app and language). A page's reading texts are its record's (src/breeds/); they are
 // loaded when the page opens. All of it is data, in chunks of its own, so start-up stays small.
 
@@ -19,7 +19,7 @@ export const rowOfLocale = (code: string): LanguageRow | undefined => ROW_OF_LOC
 /** Loads a locale's interface files: a map from file name ("ui.en.json") to its table. */
 export type CatalogueLoader = (locale: string) => Promise<Record<string, Table>>;
 
-const FILES = import.meta.glob<Table>('./locales/*.json', { import: 'default' });
+const FILES = import.meta.glob<Table>('../i18n/locales/*.json', { import: 'default' });
 
 const viteLoader: CatalogueLoader = async (locale) => {
   const row = rowOfLocale(locale);

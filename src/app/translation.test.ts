@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LANGUAGES, localeOfRow } from '../app/languages';
 import { storeWebUrl } from '../config';
+import { LANGUAGES, localeOfRow } from './languages';
 import { type Table, Translation } from './translation';
 
-const here = new URL('.', import.meta.url).pathname;
+const here = new URL('../i18n/', import.meta.url).pathname;
 const codes = LANGUAGES.map((l) => l.code);
 
 /** The same interface texts as the app loads, read straight from disk. */

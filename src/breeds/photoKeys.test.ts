@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
-import { pageTexts, RECORDS } from '../breeds/records';
-import { photoKey } from './BreedPage';
+import { pageTexts, photoKey, RECORDS } from './records';
 
 describe('photo descriptions', () => {
   it.each([

@@ -1,0 +1,40 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { scaffold } from './new-breed.mjs';
+import { readRecords } from './records.mjs';
+
+const breeds = new URL('../src/breeds/', import.meta.url).pathname;
+let dir = '';
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('new-breed scaffold', () => {
+  it('writes a record of every part, last in the catalogue, with the parts still to fill empty', () => {
+    dir = mkdtempSync(join(tmpdir(), 'breeds-'));
+    cpSync(join(breeds, 'sirohi'), join(dir, 'sirohi'), { recursive: true });
+    const folder = scaffold('black_bengal', { dir, languages: ['en', 'hi'], today: new Date('2027-01-02') });
+    const record = JSON.parse(readFileSync(join(folder, 'breed.json'), 'utf8'));
+    expect(record).toMatchObject({ order: 2, name: 'BlackBengal', title: 'black bengal', aliases: [] });
+    expect(record.names).toEqual({ en: '', hi: '' });
+    expect(readRecords(dir).map((r) => r.id)).toEqual(['sirohi', 'black_bengal']);
+    const hi = JSON.parse(readFileSync(join(folder, 'hi.json'), 'utf8'));
+    expect(Object.keys(hi)).toEqual([
+      'blackBengal1',
+      'photo black_bengal1',
+      'photo black_bengal2',
+      'photo black_bengal3',
+    ]);
+    expect(readFileSync(join(folder, 'page.ts'), 'utf8')).toContain("p('blackBengal1')");
+    expect(JSON.parse(readFileSync(join(folder, 'facts.json'), 'utf8'))).toMatchObject({
+      page: 'BlackBengal',
+      sources: [],
+    });
+  });
+
+  it.each(['Black Bengal', 'black-bengal', 'sirohi', ''])('refuses %j', (id) => {
+    dir = mkdtempSync(join(tmpdir(), 'breeds-'));
+    cpSync(join(breeds, 'sirohi'), join(dir, 'sirohi'), { recursive: true });
+    expect(() => scaffold(id, { dir })).toThrow();
+  });
+});
