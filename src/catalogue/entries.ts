@@ -1,4 +1,4 @@
-// The catalogue's sixteen pages, in order, and the tiles drawn from them. Keys, photos and screens
+// The catalogue's pages, in order, and the tiles drawn from them. Keys, photos and screens
 // are spelt as the catalogue has always had them, though they differ among themselves
 // ("konkan kanyal" → kankan_kanyal.jpg → KokanKanyal, "jakharana" → jakhrana1.jpg → Jakhrana).
 import type { BreedScreen } from './BreedPage';
@@ -6,18 +6,22 @@ import { Attappady } from './goats/attappady';
 import { Barbari } from './goats/barbari';
 import { Beetal } from './goats/beetal';
 import { Berari } from './goats/berari';
+import { BlackBengal } from './goats/black_bengal';
 import { Bundelkhandi } from './goats/bundelkhandi';
 import { Changthangi } from './goats/changthangi';
 import { Chegu } from './goats/chegu';
 import { Germplasm } from './goats/germplasm';
 import { Gohilwadi } from './goats/gohilwadi';
 import { Jakhrana } from './goats/jakhrana';
+import { Jamunapari } from './goats/jamunapari';
 import { KokanKanyal } from './goats/kokan_kanyal';
 import { Kutchi } from './goats/kutchi';
 import { Malabari } from './goats/malabari';
 import { Marwari } from './goats/marwari';
+import { Osmanabadi } from './goats/osmanabadi';
 import { Sangamneri } from './goats/sangamneri';
 import { Sirohi } from './goats/sirohi';
+import { Surti } from './goats/surti';
 
 /** The pages in catalogue order; each page's own description is the one source of its tile. */
 export const PAGES: readonly BreedScreen[] = [
@@ -37,6 +41,10 @@ export const PAGES: readonly BreedScreen[] = [
   Jakhrana,
   Chegu,
   Barbari,
+  BlackBengal,
+  Osmanabadi,
+  Jamunapari,
+  Surti,
 ];
 
 export interface Entry {
