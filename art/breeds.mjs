@@ -1,4 +1,4 @@
-// The sixteen pages' goats as parameters of the one drawing in lib/goat.mjs.
+// The pages' goats as parameters of the one drawing in lib/goat.mjs.
 // Marks follow the breed fact sheet: coat colour and pattern, hair, ears,
 // horns, nose, beard, size. `files` are the page's three picture paths, in
 // slider order; `region` picks the landscape (lib/scenes.mjs).
@@ -271,5 +271,56 @@ export const BREEDS = [
     ear: { type: 'erect', len: 9, width: 4.5 },
     horn: { type: 'twistUp', len: 9, base: 2.6, color: HORN_PALE, turns: 1.6 },
     beard: 1.5,
+  }),
+  // West Bengal: small, short-legged and straight-backed, short glossy black coat,
+  // slightly dished nose, small erect ears pointing forward, small horns pointing up.
+  breed('black bengal', [g('black_bengal1.jpg'), g('black_bengal2.jpg'), g('black_bengal3.jpg')], 'bengal', {
+    body: { len: 66, depth: 27, leg: 20, legThick: 0.95, neck: 23, sag: 0 },
+    head: { len: 19, depth: 10, nose: -0.45, eye: '#b8862a' },
+    coat: { base: '#1f1d20' },
+    ear: { type: 'horizontal', len: 9, width: 4.5 },
+    horn: { type: 'upBack', len: 5, base: 2.2, color: '#2a2524' },
+    tail: { type: 'up', len: 7 },
+    udder: 0.6,
+  }),
+  // Marathwada: large, mostly black with a short coat, drooping ears, horns curving
+  // back; the tan strain grazes beside it.
+  breed('osmanabadi', [g('osmanabadi1.jpg'), g('osmanabadi2.jpg'), g('osmanabadi3.jpg')], 'deccan', {
+    sex: 'buck',
+    body: { len: 82, depth: 32, leg: 44, neck: 32 },
+    head: { len: 24, depth: 11.5, nose: 0.25 },
+    coat: { base: '#242225' },
+    ear: { type: 'pendulous', len: 17, width: 7.5 },
+    horn: { type: 'curved', len: 12, base: 3.2, color: HORN_DARK },
+    beard: 1.5,
+    companion: { sex: 'doe', horn: null, beard: 0, coat: { base: '#9c6a3e' }, ear: { color: '#8c5e36' } },
+  }),
+  // Chambal ravines: tall and long-legged, very long flat drooping ears, strongly
+  // Roman nose, white with small tan patches on head and neck, short horns, thin
+  // short tail, a well-developed udder.
+  breed('jamunapari', [g('jamunapari1.jpg'), g('jamunapari2.jpg'), g('jamunapari3.jpg')], 'bundelkhand', {
+    body: { len: 84, depth: 32, leg: 49, neck: 36 },
+    head: { len: 27, depth: 12, nose: 2 },
+    coat: {
+      base: '#f2eee5',
+      pattern: [
+        { kind: 'headPatch', color: '#b98350', s: 0.35, t: 0.3, size: 0.3 },
+        { kind: 'headPatch', color: '#c08a56', s: 0.75, t: 0.6, size: 0.22 },
+      ],
+    },
+    ear: { type: 'leafy', len: 31, width: 10, forward: 8, color: '#eadfcf', rim: '#c9b79f' },
+    horn: { type: 'back', len: 8, base: 2.6, color: HORN_PALE },
+    tail: { type: 'thin', len: 6 },
+    udder: 1.5,
+  }),
+  // South Gujarat: small to medium and compact, short lustrous white coat, pink
+  // muzzle, prominent forehead, medium drooping ears, horns up and back, large udder.
+  breed('surti', [g('surti1.jpg'), g('surti2.jpg'), g('surti3.jpg')], 'surat', {
+    body: { len: 68, depth: 29, leg: 29, legThick: 0.85, neck: 27, sag: 2 },
+    head: { len: 20, depth: 10.5, nose: 0.15, forehead: 0.8, muzzle: '#dba6a0' },
+    coat: { base: '#f6f3ec' },
+    ear: { type: 'pendulous', len: 14, width: 6.5, color: '#f0ebe2' },
+    horn: { type: 'back', len: 9, base: 2.6, color: HORN_PALE },
+    udder: 1.9,
   }),
 ];

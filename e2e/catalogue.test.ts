@@ -1,6 +1,8 @@
+import { readRecords } from '../scripts/records.mjs';
 import { back, expect, freeze, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
 
-const CAPTIONS = [
+// The sixteen first, as they have always been, then the breeds added after them.
+const FIRST = [
   'Sirohi',
   'Attappady',
   'Sangamneri',
@@ -18,6 +20,8 @@ const CAPTIONS = [
   'Chegu',
   'Barbari',
 ];
+const CAPTIONS = readRecords().map((r) => r.meta.names.en);
+const TILES = CAPTIONS.length;
 
 test.beforeEach(async ({ page }) => {
   await seed(page, { firstLaunch: 'true' });
@@ -31,12 +35,15 @@ const glyphWidth = (page: import('@playwright/test').Page) =>
     .evaluate((r) => Number(r.getAttribute('width')));
 
 test.describe('catalogue', () => {
-  test('a new installation shows the sixteen tiles in the grid style, in order, with their photos', async ({
+  test('a new installation shows the sixteen tiles first in the grid style, in order, with their photos, then the added breeds', async ({
     page,
   }) => {
     await launch(page);
     await expect(page.locator('.home-header h2')).toHaveText('All Goats:');
+    expect(CAPTIONS.slice(0, 16)).toEqual(FIRST);
     await expect(page.locator('.main-tile .tile-caption')).toHaveText(CAPTIONS);
+    // The added breeds sit under their own heading, after the sixteen.
+    await expect(page.locator('.tiles-group')).toHaveText('More Breeds of India');
     await expect(page.locator('.main-tile img').nth(6)).toHaveAttribute('src', 'assets/goats/kankan_kanyal.jpg');
     await expect(page.locator('.main-tile img').nth(13)).toHaveAttribute('src', 'assets/goats/jakhrana1.jpg');
     const box = (await page.locator('.main-tile').first().boundingBox())!;
@@ -51,7 +58,7 @@ test.describe('catalogue', () => {
     const toggle = page.locator('.style-toggle');
     await toggle.click();
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(TILES);
     await expect(page.locator('.main-tile')).toHaveCount(0);
     expect(await glyphWidth(page)).toBe(18);
     expect(await stored(page, 'isGoatsViewDefault')).toBe('false');
@@ -60,7 +67,7 @@ test.describe('catalogue', () => {
 
     await toggle.click();
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(TILES);
     expect(await glyphWidth(page)).toBe(40);
     await toggle.click();
     await page.clock.runFor(1100);
@@ -76,7 +83,7 @@ test.describe('catalogue', () => {
     expect(await glyphWidth(page)).toBe(18);
 
     await relaunch(page);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(TILES);
     expect(await glyphWidth(page)).toBe(18);
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
@@ -97,8 +104,8 @@ test.describe('catalogue', () => {
       await page.clock.runFor(step);
     }
     await expect(sirohi).toHaveClass(/main-tile2/);
-    await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(16);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(TILES);
+    await expect(page.locator('.main-tile2')).toHaveCount(TILES);
     await page.clock.runFor(960);
     await expect(page.locator('.main-tile')).toHaveCount(0);
 
@@ -107,7 +114,7 @@ test.describe('catalogue', () => {
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
     await expect(page.locator('.main-tile')).toHaveCount(0);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(TILES);
     await expect(page.locator('.tile-area > *')).toHaveCount(1);
     await expect(sirohi).toBeVisible();
   });
@@ -123,7 +130,7 @@ test.describe('catalogue', () => {
     await back(page);
     await expect(page.locator('.breed-page')).toHaveCount(0);
     expect(await page.locator('.home-scroll').evaluate((e) => e.scrollTop)).toBe(60);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(TILES);
   });
 
   test('the list cards open their pages too', async ({ page }) => {
@@ -157,7 +164,7 @@ test.describe('promotional popup', () => {
     await page.clock.runFor(1100);
     await back(page);
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(TILES);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 

@@ -1,3 +1,4 @@
+import { readRecords } from '../scripts/records.mjs';
 import { back, expect, launch, open, seed, test } from './support/app';
 
 test.describe('start-up', () => {
@@ -37,7 +38,7 @@ test.describe('start-up', () => {
       launchCount: 'x',
     });
     await launch(page);
-    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
+    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(readRecords().length);
     // The side menu is built when first opened, once the first launch's language popup is closed.
     await back(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -54,7 +55,7 @@ test.describe('start-up', () => {
       };
     });
     await launch(page);
-    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
+    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(readRecords().length);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 

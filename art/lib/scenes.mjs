@@ -780,6 +780,43 @@ const REGIONS = {
     under += grassTufts(W, H * 0.76, H, r, '#8a7a44', 30);
     return { defs: s.defs, under, over: '', ground: H * 0.9 };
   },
+  // West Bengal: flat, wet green paddy country with a village pond, palms and a thatched hut.
+  bengal(ctx) {
+    const { W, H, r, ids, full } = ctx;
+    const s = sky(W, H, ids, '#9cc8e0', '#eef3ea');
+    let under = s.body + clouds(W, H * 0.16, r, '#fff', 3, 0.75);
+    under += `<rect y="${n2(H * 0.5)}" width="${W}" height="${n2(H * 0.5)}" fill="#7fae4a"/>`;
+    for (let i = 0; i < 8; i++) under += roundTree(r.range(0, W), H * 0.51, r.range(0.3, 0.45), r, '#3f6e36');
+    under += field(W, H * 0.53, H * 0.7, '#8cc04e', '#a6d160', 22, W * 0.45);
+    if (full) {
+      // the pond, with the sky in it
+      under += `<ellipse cx="${n2(W * 0.22)}" cy="${n2(H * 0.66)}" rx="${n2(W * 0.16)}" ry="${n2(H * 0.035)}" fill="#8fc0d2"/>`;
+      under += `<path d="M${n2(W * 0.1)} ${n2(H * 0.66)}h${n2(W * 0.08)}M${n2(W * 0.21)} ${n2(H * 0.672)}h${n2(W * 0.1)}" stroke="#e4f2f4" stroke-width="2" stroke-linecap="round" opacity="0.7"/>`;
+      under += hut(W * 0.84, H * 0.64, 0.85, '#c7a27a', '#b89a55');
+      under += palm(W * 0.7, H * 0.66, 1, r) + palm(W * 0.95, H * 0.68, 1.15, r);
+    } else under += palm(W * 0.06, H * 0.72, 1, r) + palm(W * 0.94, H * 0.71, 0.9, r);
+    under += `<rect y="${n2(H * 0.7)}" width="${W}" height="${n2(H * 0.3)}" fill="#6f9a3e"/>`;
+    under += grassTufts(W, H * 0.72, H, r, '#4f7a2c', 50);
+    return { defs: s.defs, under, over: '', ground: H * 0.9 };
+  },
+  // South Gujarat: a village yard on the coastal plain, houses and shade trees, the goat kept at home.
+  surat(ctx) {
+    const { W, H, r, ids, full } = ctx;
+    const s = sky(W, H, ids, '#8fc4e4', '#f2eee0', [W * 0.8, H * 0.14, 13]);
+    let under = s.body + clouds(W, H * 0.18, r, '#fff', 2, 0.7);
+    under += `<rect y="${n2(H * 0.54)}" width="${W}" height="${n2(H * 0.46)}" fill="#a9b565"/>`;
+    for (let i = 0; i < 6; i++) under += roundTree(r.range(0, W), H * 0.55, r.range(0.3, 0.5), r, '#5b8040');
+    if (full) {
+      under += hut(W * 0.2, H * 0.66, 1.2, '#e2d3b8', '#a0553a');
+      under += hut(W * 0.4, H * 0.63, 0.8, '#d6c6a6', '#9a4e36');
+      under += roundTree(W * 0.88, H * 0.7, 1.1, r, '#4f7a3a');
+      under += palm(W * 0.06, H * 0.7, 1.1, r);
+    } else under += roundTree(W * 0.06, H * 0.72, 0.8, r, '#4f7a3a') + roundTree(W * 0.94, H * 0.7, 0.7, r, '#4f7a3a');
+    // the packed earth of the yard
+    under += `<rect y="${n2(H * 0.7)}" width="${W}" height="${n2(H * 0.3)}" fill="#c9ad7e"/>`;
+    under += grassTufts(W, H * 0.74, H, r, '#8a8a48', 16);
+    return { defs: s.defs, under, over: '', ground: H * 0.9 };
+  },
 };
 
 export const REGION_NAMES = Object.keys(REGIONS);

@@ -18,6 +18,8 @@ export interface BreedRecord {
   id: string;
   /** Place in the catalogue, 1 first. */
   order: number;
+  /** The catalogue's group under its own heading ("more": the breeds after the first sixteen). */
+  group?: 'more';
   /** The screen name; its route is "/" + name. */
   name: string;
   /** The title's catalogue key. */

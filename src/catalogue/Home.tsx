@@ -9,7 +9,7 @@ import { MyController } from '../app/MyController';
 import { animate, inFrameAfterNext, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
-import { RECORDS } from '../breeds/records';
+import { type BreedRecord, RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
 import { addOns } from './addons';
@@ -210,31 +210,33 @@ function ListTile({ onTap, captionKey, onTouch }: { onTap: () => void; captionKe
 }
 
 // A finger on a tile starts loading its page, so the tap that follows finds it there.
-const touched = (r: (typeof RECORDS)[number]) => {
+const touched = (r: BreedRecord) => {
   preparePage(r).catch(() => undefined);
 };
 
+const FIRST = RECORDS.filter((r) => !r.group);
+const MORE = RECORDS.filter((r) => r.group === 'more');
+
 function Tiles({ grid }: { grid: boolean }) {
-  return grid ? (
-    <div class="tiles grid">
-      {RECORDS.map((r) =>
+  const tile = grid
+    ? (r: BreedRecord) =>
         mainTile(
           r.photos[0],
           () => openBreedPage(r),
           tr(r.title),
           () => touched(r),
-        ),
-      )}
-    </div>
-  ) : (
-    <div class="tiles list">
-      {RECORDS.map((r) =>
+        )
+    : (r: BreedRecord) =>
         mainTile2(
           () => openBreedPage(r),
           r.title,
           () => touched(r),
-        ),
-      )}
+        );
+  return (
+    <div class={grid ? 'tiles grid' : 'tiles list'}>
+      {FIRST.map(tile)}
+      {MORE.length > 0 && <h3 class="tiles-group">{tr('more breeds')}</h3>}
+      {MORE.map(tile)}
     </div>
   );
 }
