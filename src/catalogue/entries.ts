@@ -9,6 +9,7 @@ import { Berari } from './goats/berari';
 import { Bundelkhandi } from './goats/bundelkhandi';
 import { Changthangi } from './goats/changthangi';
 import { Chegu } from './goats/chegu';
+import { Ganjam } from './goats/ganjam';
 import { Germplasm } from './goats/germplasm';
 import { Gohilwadi } from './goats/gohilwadi';
 import { Jakhrana } from './goats/jakhrana';
@@ -16,8 +17,11 @@ import { KokanKanyal } from './goats/kokan_kanyal';
 import { Kutchi } from './goats/kutchi';
 import { Malabari } from './goats/malabari';
 import { Marwari } from './goats/marwari';
+import { Mehsana } from './goats/mehsana';
+import { SalemBlack } from './goats/salem_black';
 import { Sangamneri } from './goats/sangamneri';
 import { Sirohi } from './goats/sirohi';
+import { Zalawadi } from './goats/zalawadi';
 
 /** The pages in catalogue order; each page's own description is the one source of its tile. */
 export const PAGES: readonly BreedScreen[] = [
@@ -37,6 +41,10 @@ export const PAGES: readonly BreedScreen[] = [
   Jakhrana,
   Chegu,
   Barbari,
+  Zalawadi,
+  Mehsana,
+  Ganjam,
+  SalemBlack,
 ];
 
 export interface Entry {

@@ -17,4 +17,8 @@ export const ALIASES: Readonly<Record<string, readonly string[]>> = {
   Jakhrana: ['Jakhrana', 'Jakharana', 'जखराना', 'जाखराना'],
   Chegu: ['Chegu', 'Chigu', 'चेगू', 'चेगु', 'चेंगू'],
   Barbari: ['Barbari', 'बारबरी', 'बरबरी'],
+  Zalawadi: ['Zalawadi', 'Jhalawadi', 'झालावाड़ी', 'ઝાલાવાડી', 'Tara bakari', 'तारा बकरी'],
+  Mehsana: ['Mehsana', 'मेहसाना', 'મહેસાણવી', 'મહેસાણી'],
+  Ganjam: ['Ganjam', 'गंजम', 'गंजाम', 'ଗଞ୍ଜାମ ଛେଳି', 'Dalua', 'डलुआ'],
+  SalemBlack: ['Salem Black', 'सेलम ब्लैक', 'சேலம் கருப்பு ஆடு', 'Karuppu adu', 'करुप्पु आडु'],
 };
