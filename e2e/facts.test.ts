@@ -164,8 +164,11 @@ test.describe('facts', () => {
     const state = (name: string) => page.locator('.state-item', { has: page.getByRole('heading', { name }) });
     await expect(state('Rajasthan').locator('.state-breed')).toHaveText(['Sirohi', 'Marwari', 'Jakharana', 'Barbari']);
     await expect(state('Kerala').locator('.state-breed')).toHaveText(['Attappady', 'Malabari']);
+    await expect(state('Gujarat').locator('.state-breed')).toContainText(['Zalawadi', 'Mehsana']);
+    await expect(state('Odisha').locator('.state-breed')).toHaveText(['Ganjam']);
+    await expect(state('Tamil Nadu').locator('.state-breed')).toHaveText(['Salem Black']);
     await expect(state('Ladakh')).toContainText('union territory');
-    await expect(page.locator('.state-item')).toHaveCount(14);
+    await expect(page.locator('.state-item')).toHaveCount(16);
     await state('Kerala').getByRole('button', { name: 'Malabari' }).click();
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
     await back(page);

@@ -64,6 +64,14 @@ describe('the first result', () => {
     ['Tellicherry', 'en', 'Malabari', 'top'],
     ['Amritsari', 'en', 'Beetal', 'top'],
     ['Sumi-Ne', 'hi', 'Germplasm', 'top'],
+    // other names and the names in the states' own languages
+    ['Tara bakari', 'en', 'Zalawadi', 'top'],
+    ['ઝાલાવાડી', 'hi', 'Zalawadi', 'top'],
+    ['મહેસાણવી', 'en', 'Mehsana', 'top'],
+    ['Dalua', 'hi', 'Ganjam', 'top'],
+    ['ଗଞ୍ଜାମ', 'en', 'Ganjam', 'top'],
+    ['சேலம் கருப்பு ஆடு', 'en', 'SalemBlack', 'top'],
+    ['Karuppu adu', 'hi', 'SalemBlack', 'top'],
     // misspelt
     ['jakarana', 'en', 'Jakhrana', 'top'],
     ['barbary', 'en', 'Barbari', 'top'],
