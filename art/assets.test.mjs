@@ -21,8 +21,9 @@ const others = [
 const photos = [...new Set(BREEDS.flatMap((b) => b.files))].map((f) => [f, 860, 520]);
 
 test('every picture exists in the format of its ending, at its size, under 100 KB', async () => {
-  assert.equal(BREEDS.length, 20);
-  assert.equal(photos.length, 58); // one picture serves the three slots of Konkan Kanyal
+  for (const b of BREEDS) assert.equal(b.files.length, 3, b.name);
+  // No two breeds share a picture; one picture serves the three slots of Konkan Kanyal.
+  assert.equal(photos.length, BREEDS.length * 3 - 2);
   for (const [rel, w, h] of [...photos, ...others]) {
     const buf = await readFile(join(PUBLIC, rel));
     const meta = await sharp(buf).metadata();

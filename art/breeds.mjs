@@ -323,4 +323,68 @@ export const BREEDS = [
     horn: { type: 'back', len: 9, base: 2.6, color: HORN_PALE },
     udder: 1.9,
   }),
+  // Saurashtra (Surendranagar): medium to large, long-legged, black with long
+  // lustrous hair (some black and white), long wide leafy drooping ears always
+  // speckled white, corkscrew horns up and back with sharp tips, large udder.
+  breed('zalawadi', [g('zalawadi1.jpg'), g('zalawadi2.jpg'), g('zalawadi3.jpg')], 'saurashtra', {
+    body: { len: 80, depth: 30, leg: 46, neck: 32 },
+    head: { len: 24 },
+    coat: { base: '#232124', hair: 'long', hairLen: 8, hairColor: '#1d1b1e' },
+    ear: { type: 'leafy', len: 23, width: 10.5, spots: 18, spotSize: 0.5, spotColor: '#ece7dc' },
+    horn: { type: 'twistUp', len: 15, base: 3, color: HORN_DARK, turns: 3.2 },
+    udder: 1.5,
+    companion: {
+      coat: {
+        base: '#232124',
+        hair: 'long',
+        hairLen: 8,
+        hairColor: '#1d1b1e',
+        pattern: [{ kind: 'patches', color: '#ece7dc', count: 5, size: 9 }],
+      },
+    },
+  }),
+  // North Gujarat: large, black with long shaggy hair, white leafy drooping
+  // ears, straight nose line, slightly twisted horns up and back, short
+  // upturned tail, well-developed udder with large teats.
+  breed('mehsana', [g('mehsana1.jpg'), g('mehsana2.jpg'), g('mehsana3.jpg')], 'doab', {
+    body: { len: 84, depth: 33, leg: 42, neck: 33 },
+    head: { len: 25, depth: 11.5, nose: 0 },
+    coat: { base: '#252226', hair: 'long', hairLen: 13, hairColor: '#1f1c20', ears: WHITE },
+    ear: { type: 'leafy', len: 17, width: 8.5 },
+    horn: { type: 'twistUp', len: 11, base: 2.8, color: HORN_GREY, turns: 1 },
+    tail: { type: 'up', len: 6 },
+    udder: 1.6,
+  }),
+  // South Odisha: tall and leggy, standing well off the ground, short lustrous
+  // hair, black most often (also white, brown or spotted), long straight horns
+  // pointing up, medium drooping ears, bearded bucks, wattles, short upturned tail.
+  breed('ganjam', [g('ganjam1.jpg'), g('ganjam2.jpg'), g('ganjam3.jpg')], 'ghats', {
+    sex: 'buck',
+    body: { len: 72, depth: 26, leg: 54, legThick: 0.82, neck: 33, sag: 1 },
+    head: { len: 22, depth: 10, nose: 0.3 },
+    coat: { base: BLACK },
+    ear: { type: 'pendulous', len: 14, width: 6.5 },
+    horn: { type: 'straightUp', len: 15, base: 2.8, color: HORN_DARK },
+    tail: { type: 'up', len: 6 },
+    wattles: true,
+    beard: 2.5,
+    companion: {
+      sex: 'doe',
+      coat: { base: '#8a5a36', pattern: [{ kind: 'patches', color: '#efe6d8', count: 6, size: 7 }] },
+      ear: { color: '#7d5030' },
+    },
+  }),
+  // North-western Tamil Nadu: tall, lean, long-legged, completely black;
+  // medium leaf-like semi-pendulous ears, ash-grey horns curving well back,
+  // grey hooves, thin upturned tail.
+  breed('salem black', [g('salem_black1.jpg'), g('salem_black2.jpg'), g('salem_black3.jpg')], 'deccan', {
+    sex: 'buck',
+    body: { len: 74, depth: 26, leg: 50, legThick: 0.84, neck: 31, sag: 1 },
+    head: { len: 22, depth: 10 },
+    coat: { base: '#1f1d20', hoof: '#8a857e' },
+    ear: { type: 'outDown', len: 13, width: 6 },
+    horn: { type: 'curved', len: 12, base: 3, color: '#a19b92' },
+    tail: { type: 'thin', len: 8 },
+    beard: 1,
+  }),
 ];

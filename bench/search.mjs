@@ -24,7 +24,7 @@ const { collect, SearchIndex } = await loader.ssrLoadModule('/src/search/engine.
 const pages = await allPages();
 const tables = Object.fromEntries(await Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)])));
 const docs = collect(
-  pages.map((p) => ({ content: p.content, aliases: p.record.aliases })),
+  pages.map((p) => ({ content: p.content, aliases: p.aliases })),
   tables,
 );
 const t0 = performance.now();

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { readRecords } from '../scripts/records.mjs';
 import { back, expect, launch, relaunch, seed, stored, test } from './support/app';
 import { audit } from './support/axe';
 
@@ -12,6 +15,15 @@ const header = (page: Page, name: string) => page.locator('.home-header').getByR
 const chip = (page: Page, name: string) => page.locator('.compare-chip', { hasText: name }).locator('input');
 const columns = (page: Page) => page.locator('.compare-table thead th');
 const row = (page: Page, field: string) => page.locator(`.compare-table tr[data-field="${field}"]`);
+
+// Every state some breed's home tract lies in, as the facts files give them.
+const HOME_STATES = new Set(
+  readRecords().flatMap((r) =>
+    (JSON.parse(readFileSync(join(r.dir, 'facts.json'), 'utf8')).facts.tract ?? []).flatMap(
+      (t: { states: string[] }) => t.states,
+    ),
+  ),
+).size;
 
 test.describe('facts', () => {
   test.beforeEach(async ({ page }) => {
@@ -164,8 +176,11 @@ test.describe('facts', () => {
     const state = (name: string) => page.locator('.state-item', { has: page.getByRole('heading', { name }) });
     await expect(state('Rajasthan').locator('.state-breed')).toHaveText(['Sirohi', 'Marwari', 'Jakharana', 'Barbari']);
     await expect(state('Kerala').locator('.state-breed')).toHaveText(['Attappady', 'Malabari']);
+    await expect(state('Gujarat').locator('.state-breed')).toContainText(['Zalawadi', 'Mehsana']);
+    await expect(state('Odisha').locator('.state-breed')).toHaveText(['Black Bengal', 'Ganjam']);
+    await expect(state('Tamil Nadu').locator('.state-breed')).toHaveText(['Salem Black']);
     await expect(state('Ladakh')).toContainText('union territory');
-    await expect(page.locator('.state-item')).toHaveCount(22);
+    await expect(page.locator('.state-item')).toHaveCount(HOME_STATES);
     await state('Kerala').getByRole('button', { name: 'Malabari' }).click();
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
     await back(page);

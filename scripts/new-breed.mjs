@@ -22,7 +22,6 @@ export function scaffold(id, { dir = BREEDS_DIR, languages = LANGUAGE_CODES, tod
     region: '',
     names: empty,
     photos,
-    aliases: [],
     sheet: { section: 0, row: '' },
   };
   const texts = Object.fromEntries([`${keyBase}1`, ...photos.map((p) => `photo ${id}${p.at(-5)}`)].map((k) => [k, '']));
@@ -44,6 +43,7 @@ export default {
   writeFileSync(join(folder, 'breed.json'), json(record));
   writeFileSync(join(folder, 'page.ts'), page);
   writeFileSync(join(folder, 'facts.json'), json(facts));
+  writeFileSync(join(folder, 'aliases.json'), json([]));
   for (const l of languages) writeFileSync(join(folder, `${l}.json`), json(texts));
   return folder;
 }

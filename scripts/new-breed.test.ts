@@ -15,7 +15,8 @@ describe('new-breed scaffold', () => {
     cpSync(join(breeds, 'sirohi'), join(dir, 'sirohi'), { recursive: true });
     const folder = scaffold('black_bengal', { dir, languages: ['en', 'hi'], today: new Date('2027-01-02') });
     const record = JSON.parse(readFileSync(join(folder, 'breed.json'), 'utf8'));
-    expect(record).toMatchObject({ order: 2, name: 'BlackBengal', title: 'black bengal', aliases: [] });
+    expect(record).toMatchObject({ order: 2, name: 'BlackBengal', title: 'black bengal' });
+    expect(JSON.parse(readFileSync(join(folder, 'aliases.json'), 'utf8'))).toEqual([]);
     expect(record.names).toEqual({ en: '', hi: '' });
     expect(readRecords(dir).map((r) => r.id)).toEqual(['sirohi', 'black_bengal']);
     const hi = JSON.parse(readFileSync(join(folder, 'hi.json'), 'utf8'));

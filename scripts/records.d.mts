@@ -8,7 +8,6 @@ export interface RecordFiles {
     title: string;
     names: Table;
     photos: string[];
-    aliases: string[];
     sheet: { section: number; row: string };
   };
 }

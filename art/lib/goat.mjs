@@ -91,6 +91,13 @@ const HORN_SHAPES = {
     [-0.4, -0.8],
     [-0.58, -1.02],
   ],
+  // long and straight, pointing upwards with a slight lean back
+  straightUp: [
+    [0, 0],
+    [-0.08, -0.34],
+    [-0.17, -0.68],
+    [-0.27, -1],
+  ],
   // large, curved up and back (heavier scimitar)
   curved: [
     [0, 0],
@@ -210,9 +217,10 @@ function ear(p, root, headAngle, far, _ids) {
   }
   if (e.spots) {
     const r = rng(`${p.seed}-earspots`);
+    const k = e.spotSize ?? 1; // small for speckles
     for (let i = 0; i < e.spots; i++) {
       const c = s.at(r.range(0.35, 0.85), r.range(-0.25, 0.3));
-      out += `<ellipse cx="${n2(c[0])}" cy="${n2(c[1])}" rx="${n2(e.width * r.range(0.1, 0.16))}" ry="${n2(e.width * r.range(0.08, 0.13))}" fill="${e.spotColor ?? '#f4f1ea'}"/>`;
+      out += `<ellipse cx="${n2(c[0])}" cy="${n2(c[1])}" rx="${n2(e.width * r.range(0.1, 0.16) * k)}" ry="${n2(e.width * r.range(0.08, 0.13) * k)}" fill="${e.spotColor ?? '#f4f1ea'}"/>`;
     }
   }
   if (e.rim) out += `<path d="${s.d}" fill="none" stroke="${e.rim}" stroke-width="${n2(e.width * 0.08)}"/>`;

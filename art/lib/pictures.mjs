@@ -78,6 +78,7 @@ export function portraitPicture(p, { W = PHOTO_W, H = PHOTO_H } = {}) {
     twistUp: 0.78,
     straightBack: 0.85,
     upBack: 0.85,
+    straightUp: 1,
   };
   const top = 46 + hornLen * (p.horn ? (rise[p.horn.type] ?? 0.72) : 0);
   const bottom = Math.max(28, (p.beard ?? 0) * (p.sex === 'buck' ? 1.6 : 1) * 1.75 + 14);

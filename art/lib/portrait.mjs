@@ -70,6 +70,12 @@ const HORNS = {
     [0.4, -0.78],
     [0.58, -1.05],
   ],
+  straightUp: [
+    [0, 0],
+    [0.06, -0.35],
+    [0.12, -0.68],
+    [0.18, -1],
+  ],
   curved: [
     [0, 0],
     [0.2, -0.55],
@@ -175,9 +181,10 @@ function earFront(p, side) {
     out += `<path d="${smooth([at(0.1, 0.15), at(0.5, 0.22), at(0.92, 0.12)], false)}" stroke="${darken(base, 0.35)}" stroke-width="${n2(W * 0.07)}" fill="none" stroke-linecap="round"/>`;
   if (e.spots) {
     const r = rng(`${p.seed}-pe-${side}`);
+    const k = e.spotSize ?? 1;
     for (let i = 0; i < e.spots; i++) {
       const c = at(r.range(0.4, 0.88), r.range(0.05, 0.38));
-      out += `<ellipse cx="${n2(c[0])}" cy="${n2(c[1])}" rx="${n2(W * r.range(0.09, 0.14))}" ry="${n2(W * r.range(0.07, 0.11))}" fill="${e.spotColor ?? '#f4f1ea'}"/>`;
+      out += `<ellipse cx="${n2(c[0])}" cy="${n2(c[1])}" rx="${n2(W * r.range(0.09, 0.14) * k)}" ry="${n2(W * r.range(0.07, 0.11) * k)}" fill="${e.spotColor ?? '#f4f1ea'}"/>`;
     }
   }
   out += `<path d="${d}" fill="none" stroke="${darken(base, 0.3)}" stroke-width="0.35" opacity="0.6"/>`;

@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
-import { loadFactsFile, loadPage, pageTexts, photoKey, RECORDS, textLanguages } from './records';
+import { loadAliases, loadFactsFile, loadPage, pageTexts, photoKey, RECORDS, textLanguages } from './records';
 
 const here = new URL('.', import.meta.url).pathname;
 const pub = new URL('../../public/', import.meta.url).pathname;
@@ -18,7 +18,7 @@ async function lacks(id: string): Promise<string[]> {
   const r = RECORDS.find((x) => x.id === id)!;
   const out: string[] = [];
   for (const code of codes) if (!r.names[code]?.trim()) out.push(`name in ${code}`);
-  if (!r.aliases.length) out.push('aliases');
+  if (!(await loadAliases(r.id).catch(() => [])).length) out.push('aliases');
   if (!r.sheet?.section || !r.sheet.row) out.push('its place in the fact sheet');
   const page = await loadPage(r).catch(() => null);
   if (!page?.sections.length) out.push('page sections');

@@ -1,6 +1,7 @@
 // Every breed the app knows, one folder each under src/breeds/: breed.json (its place in the
-// catalogue, its names, photos and other names), page.ts (its sections), facts.json and one text
-// file per language. Only breed.json is in the start-up script; the rest is loaded when asked for.
+// catalogue, its title in every language, origin and photos), page.ts (its sections), facts.json,
+// aliases.json (its other names, for search) and one text file per language. Only breed.json is in
+// the start-up script; the rest is loaded when asked for.
 import { lazyEach } from '../platform/lazy';
 import type { PageBody, PageContent } from './runs';
 
@@ -29,8 +30,6 @@ export interface BreedRecord {
   /** The title in each language, by language code. */
   names: Texts;
   photos: [string, string, string];
-  /** Other names, in every script, for search. */
-  aliases: string[];
   sheet: Sheet;
 }
 
@@ -40,6 +39,7 @@ const META = import.meta.glob<Meta>('./*/breed.json', { eager: true, import: 'de
 const BODIES = import.meta.glob<PageBody>('./*/page.ts', { import: 'default' });
 const TEXTS = import.meta.glob<Texts>('./*/??.json', { import: 'default' });
 const FACTS = import.meta.glob<unknown>('./*/facts.json', { import: 'default' });
+const ALIASES = import.meta.glob<string[]>('./*/aliases.json', { import: 'default' });
 
 const idOf = (path: string) => path.split('/')[1];
 
@@ -76,6 +76,9 @@ export const textLanguages = (r: BreedRecord): string[] =>
   Object.keys(TEXTS)
     .filter((p) => idOf(p) === r.id)
     .map((p) => p.slice(p.lastIndexOf('/') + 1, -'.json'.length));
+
+/** A breed's other names, in every script, for search. */
+export const loadAliases = lazyEach((id: string) => ALIASES[`./${id}/aliases.json`]?.() ?? missing(`aliases ${id}`));
 
 /** A page's facts file as stored; the facts feature gives it its type. */
 export const loadFactsFile = lazyEach((id: string) => FACTS[`./${id}/facts.json`]?.() ?? missing(`facts ${id}`));

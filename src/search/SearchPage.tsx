@@ -6,8 +6,8 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { loadPage, RECORDS } from '../breeds/records';
-import { shippedTable } from '../breeds/shipped';
+import { RECORDS } from '../breeds/records';
+import { allPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
@@ -23,12 +23,12 @@ const complete = signal(false);
 const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
   const first = languageOf(currentLocale.peek());
-  const [contents, tables] = await Promise.all([
-    Promise.all(RECORDS.map(loadPage)),
+  const [pages, tables] = await Promise.all([
+    allPages(),
     Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
   ]);
   performance.mark('herdora:search-texts');
-  const sources = contents.map((content, i) => ({ content, aliases: RECORDS[i].aliases }));
+  const sources = pages.map(({ content, aliases }) => ({ content, aliases }));
   const index = await SearchIndex.build(
     collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
     first,

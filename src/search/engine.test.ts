@@ -10,7 +10,7 @@ const pages = shipped.map((p) => p.content);
 let index: SearchIndex;
 
 beforeAll(async () => {
-  const sources = shipped.map((p) => ({ content: p.content, aliases: p.record.aliases }));
+  const sources = shipped.map((p) => ({ content: p.content, aliases: p.aliases }));
   index = SearchIndex.create(collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') }));
 });
 
@@ -64,6 +64,14 @@ describe('the first result', () => {
     ['Tellicherry', 'en', 'Malabari', 'top'],
     ['Amritsari', 'en', 'Beetal', 'top'],
     ['Sumi-Ne', 'hi', 'Germplasm', 'top'],
+    // other names and the names in the states' own languages
+    ['Tara bakari', 'en', 'Zalawadi', 'top'],
+    ['ઝાલાવાડી', 'hi', 'Zalawadi', 'top'],
+    ['મહેસાણવી', 'en', 'Mehsana', 'top'],
+    ['Dalua', 'hi', 'Ganjam', 'top'],
+    ['ଗଞ୍ଜାମ', 'en', 'Ganjam', 'top'],
+    ['சேலம் கருப்பு ஆடு', 'en', 'SalemBlack', 'top'],
+    ['Karuppu adu', 'hi', 'SalemBlack', 'top'],
     // misspelt
     ['jakarana', 'en', 'Jakhrana', 'top'],
     ['barbary', 'en', 'Barbari', 'top'],
@@ -126,7 +134,7 @@ describe('grouping and languages', () => {
 
 describe('building', () => {
   it('answers in the reading language first, and in both once the other is in', async () => {
-    const sources = shipped.map((p) => ({ content: p.content, aliases: p.record.aliases }));
+    const sources = shipped.map((p) => ({ content: p.content, aliases: p.aliases }));
     const docs = collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') });
     let done!: () => void;
     const complete = new Promise<void>((r) => {
