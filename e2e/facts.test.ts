@@ -165,7 +165,7 @@ test.describe('facts', () => {
     await expect(state('Rajasthan').locator('.state-breed')).toHaveText(['Sirohi', 'Marwari', 'Jakharana', 'Barbari']);
     await expect(state('Kerala').locator('.state-breed')).toHaveText(['Attappady', 'Malabari']);
     await expect(state('Ladakh')).toContainText('union territory');
-    await expect(page.locator('.state-item')).toHaveCount(14);
+    await expect(page.locator('.state-item')).toHaveCount(18);
     await state('Kerala').getByRole('button', { name: 'Malabari' }).click();
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
     await back(page);

@@ -25,7 +25,7 @@ test.describe('search in English', () => {
     page,
   }) => {
     await openSearch(page);
-    await expect(page.locator('.search-page-link')).toHaveCount(16);
+    await expect(page.locator('.search-page-link')).toHaveCount(20);
     await field(page).pressSequentially('microsat');
     await expect(groupTitles(page).first()).toHaveText('Barbari');
     const hit = page.locator('.search-hit').first();
@@ -97,9 +97,9 @@ test.describe('search in English', () => {
     }
     await expect(page.locator('.search-status')).toHaveText(/^No page matches/);
     const names = page.locator('.search-names .search-page-link');
-    await expect(names).toHaveCount(16);
+    await expect(names).toHaveCount(20);
     await field(page).fill('     ');
-    await expect(page.locator('.search-status')).toHaveText('All sixteen pages');
+    await expect(page.locator('.search-status')).toHaveText('All 20 pages');
     await field(page).fill('zzqxv');
     await names.filter({ hasText: 'Chegu' }).click();
     await expect(page.locator('.breed-page[data-page="Chegu"]')).toBeVisible();

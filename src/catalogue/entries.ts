@@ -2,16 +2,20 @@
 // are spelt as the catalogue has always had them, though they differ among themselves
 // ("konkan kanyal" → kankan_kanyal.jpg → KokanKanyal, "jakharana" → jakhrana1.jpg → Jakhrana).
 import type { BreedScreen } from './BreedPage';
+import { AssamHill } from './goats/assam_hill';
 import { Attappady } from './goats/attappady';
 import { Barbari } from './goats/barbari';
 import { Beetal } from './goats/beetal';
 import { Berari } from './goats/berari';
+import { Bidri } from './goats/bidri';
 import { Bundelkhandi } from './goats/bundelkhandi';
 import { Changthangi } from './goats/changthangi';
 import { Chegu } from './goats/chegu';
+import { Gaddi } from './goats/gaddi';
 import { Germplasm } from './goats/germplasm';
 import { Gohilwadi } from './goats/gohilwadi';
 import { Jakhrana } from './goats/jakhrana';
+import { KodiAdu } from './goats/kodi_adu';
 import { KokanKanyal } from './goats/kokan_kanyal';
 import { Kutchi } from './goats/kutchi';
 import { Malabari } from './goats/malabari';
@@ -37,6 +41,10 @@ export const PAGES: readonly BreedScreen[] = [
   Jakhrana,
   Chegu,
   Barbari,
+  KodiAdu,
+  AssamHill,
+  Gaddi,
+  Bidri,
 ];
 
 export interface Entry {

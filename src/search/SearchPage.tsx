@@ -102,7 +102,7 @@ function AllPages({ compact }: { compact?: boolean }) {
 
 /** The one line above the results, read out by screen readers as it changes. */
 function statusText(query: string, answer: Answer | null): string {
-  if (!query.trim()) return tr('search all pages');
+  if (!query.trim()) return tr('search all pages').replace('{n}', String(pages.length));
   if (!answer) return tr('search preparing');
   const found = answer.own.length + answer.other.length;
   if (!found) return tr('search no match');

@@ -17,4 +17,8 @@ export const ALIASES: Readonly<Record<string, readonly string[]>> = {
   Jakhrana: ['Jakhrana', 'Jakharana', 'जखराना', 'जाखराना'],
   Chegu: ['Chegu', 'Chigu', 'चेगू', 'चेगु', 'चेंगू'],
   Barbari: ['Barbari', 'बारबरी', 'बरबरी'],
+  KodiAdu: ['Kodi Adu', 'Kodiadu', 'कोडी आडु', 'கொடி ஆடு', 'Karum-porai', 'கரும்போறை', 'Chem-porai', 'செம்போறை'],
+  AssamHill: ['Assam Hill', 'असम हिल', 'Assam hill goat', 'असम पहाड़ी बकरी'],
+  Gaddi: ['Gaddi', 'गद्दी', 'White Himalayan', 'व्हाइट हिमालयन', 'Chamba', 'चंबा', 'Kashmiri', 'कश्मीरी'],
+  Bidri: ['Bidri', 'बिद्री'],
 };
