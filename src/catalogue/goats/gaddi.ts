@@ -54,7 +54,7 @@ export const Gaddi = breedPage({
       table: [
         ['age group', 'male', 'female'],
         ['at birth', '4.2–4.8', '3.8–4.3'],
-        ['adult', '27', '24'],
+        ['adults', '27', '24'],
       ],
     },
     {
