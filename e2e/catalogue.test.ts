@@ -17,6 +17,10 @@ const CAPTIONS = [
   'Jakharana',
   'Chegu',
   'Barbari',
+  'Kodi Adu',
+  'Assam Hill',
+  'Gaddi',
+  'Bidri',
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -31,7 +35,7 @@ const glyphWidth = (page: import('@playwright/test').Page) =>
     .evaluate((r) => Number(r.getAttribute('width')));
 
 test.describe('catalogue', () => {
-  test('a new installation shows the sixteen tiles in the grid style, in order, with their photos', async ({
+  test('a new installation shows every tile in the grid style, in order, with their photos', async ({
     page,
   }) => {
     await launch(page);
@@ -51,7 +55,7 @@ test.describe('catalogue', () => {
     const toggle = page.locator('.style-toggle');
     await toggle.click();
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(CAPTIONS.length);
     await expect(page.locator('.main-tile')).toHaveCount(0);
     expect(await glyphWidth(page)).toBe(18);
     expect(await stored(page, 'isGoatsViewDefault')).toBe('false');
@@ -60,7 +64,7 @@ test.describe('catalogue', () => {
 
     await toggle.click();
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(CAPTIONS.length);
     expect(await glyphWidth(page)).toBe(40);
     await toggle.click();
     await page.clock.runFor(1100);
@@ -76,7 +80,7 @@ test.describe('catalogue', () => {
     expect(await glyphWidth(page)).toBe(18);
 
     await relaunch(page);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(CAPTIONS.length);
     expect(await glyphWidth(page)).toBe(18);
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
@@ -97,8 +101,8 @@ test.describe('catalogue', () => {
       await page.clock.runFor(step);
     }
     await expect(sirohi).toHaveClass(/main-tile2/);
-    await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(16);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.switch-out[inert] .main-tile')).toHaveCount(CAPTIONS.length);
+    await expect(page.locator('.main-tile2')).toHaveCount(CAPTIONS.length);
     await page.clock.runFor(960);
     await expect(page.locator('.main-tile')).toHaveCount(0);
 
@@ -107,7 +111,7 @@ test.describe('catalogue', () => {
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
     await expect(page.locator('.main-tile')).toHaveCount(0);
-    await expect(page.locator('.main-tile2')).toHaveCount(16);
+    await expect(page.locator('.main-tile2')).toHaveCount(CAPTIONS.length);
     await expect(page.locator('.tile-area > *')).toHaveCount(1);
     await expect(sirohi).toBeVisible();
   });
@@ -123,7 +127,7 @@ test.describe('catalogue', () => {
     await back(page);
     await expect(page.locator('.breed-page')).toHaveCount(0);
     expect(await page.locator('.home-scroll').evaluate((e) => e.scrollTop)).toBe(60);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(CAPTIONS.length);
   });
 
   test('the list cards open their pages too', async ({ page }) => {
@@ -157,7 +161,7 @@ test.describe('promotional popup', () => {
     await page.clock.runFor(1100);
     await back(page);
     await page.clock.runFor(1100);
-    await expect(page.locator('.main-tile')).toHaveCount(16);
+    await expect(page.locator('.main-tile')).toHaveCount(CAPTIONS.length);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 

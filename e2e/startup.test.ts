@@ -37,7 +37,7 @@ test.describe('start-up', () => {
       launchCount: 'x',
     });
     await launch(page);
-    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
+    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(20);
     // The side menu is built when first opened, once the first launch's language popup is closed.
     await back(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -54,7 +54,7 @@ test.describe('start-up', () => {
       };
     });
     await launch(page);
-    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(16);
+    await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(20);
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   });
 
