@@ -21,8 +21,8 @@ const others = [
 const photos = [...new Set(BREEDS.flatMap((b) => b.files))].map((f) => [f, 860, 520]);
 
 test('every picture exists in the format of its ending, at its size, under 100 KB', async () => {
-  assert.equal(BREEDS.length, 16);
-  assert.equal(photos.length, 46); // one picture serves the three slots of Konkan Kanyal
+  assert.equal(BREEDS.length, 20);
+  assert.equal(photos.length, 58); // one picture serves the three slots of Konkan Kanyal
   for (const [rel, w, h] of [...photos, ...others]) {
     const buf = await readFile(join(PUBLIC, rel));
     const meta = await sharp(buf).metadata();
