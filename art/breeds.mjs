@@ -303,8 +303,8 @@ export const BREEDS = [
     coat: {
       base: WHITE,
       pattern: [
-        { kind: 'dorsal', color: '#2a2729', width: 2.2 },
-        { kind: 'patches', color: '#2a2729', area: 'legs', count: 3, size: 4 },
+        { kind: 'dorsal', color: '#2a2729', width: 3.6 },
+        { kind: 'patches', color: '#2a2729', area: 'legs', count: 4, size: 5.5 },
       ],
     },
     ear: { type: 'horizontal', len: 11, width: 5 },
@@ -337,9 +337,9 @@ export const BREEDS = [
     coat: {
       base: '#242124',
       pattern: [
-        { kind: 'headPatch', color: '#eeeae1', s: 0.42, t: -0.05, size: 0.16, forehead: true },
-        { kind: 'patches', color: '#eeeae1', area: 'front', count: 2, size: 3.5 },
-        { kind: 'patches', color: '#eeeae1', area: 'legs', count: 2, size: 2.6 },
+        { kind: 'headPatch', color: '#eeeae1', s: 0.42, t: -0.05, size: 0.2, forehead: true },
+        { kind: 'patches', color: '#eeeae1', area: 'front', count: 2, size: 5 },
+        { kind: 'patches', color: '#eeeae1', area: 'legs', count: 3, size: 3.4 },
       ],
     },
     ear: { type: 'pendulous', len: 16, width: 7, spots: 3, spotColor: '#eeeae1' },
