@@ -35,9 +35,7 @@ const glyphWidth = (page: import('@playwright/test').Page) =>
     .evaluate((r) => Number(r.getAttribute('width')));
 
 test.describe('catalogue', () => {
-  test('a new installation shows every tile in the grid style, in order, with their photos', async ({
-    page,
-  }) => {
+  test('a new installation shows every tile in the grid style, in order, with their photos', async ({ page }) => {
     await launch(page);
     await expect(page.locator('.home-header h2')).toHaveText('All Goats:');
     await expect(page.locator('.main-tile .tile-caption')).toHaveText(CAPTIONS);
