@@ -387,4 +387,78 @@ export const BREEDS = [
     tail: { type: 'thin', len: 8 },
     beard: 1,
   }),
+  // Southern Tamil Nadu: tall, long, lean and leggy, compact body, long neck,
+  // long horns, medium ears curving outward; Karum-porai (black on white) with
+  // a Chem-porai (red on white) beside it.
+  breed('kodi adu', [g('kodi_adu1.jpg'), g('kodi_adu2.jpg'), g('kodi_adu3.jpg')], 'saurashtra', {
+    body: { len: 76, depth: 25, leg: 52, legThick: 0.82, neck: 38, sag: 1 },
+    head: { len: 23, depth: 10 },
+    coat: {
+      base: WHITE,
+      pattern: [
+        { kind: 'patches', color: '#242225', count: 7, size: 12 },
+        { kind: 'headPatch', color: '#242225', s: 0.35, t: 0.35, size: 0.45 },
+      ],
+    },
+    ear: { type: 'outDown', len: 15, width: 6 },
+    horn: { type: 'back', len: 16, base: 2.8, color: HORN_GREY },
+    tail: { type: 'up', len: 12 },
+    companion: {
+      coat: { base: WHITE, pattern: [{ kind: 'patches', color: '#94452a', count: 7, size: 11 }] },
+      ear: { color: '#94452a' },
+    },
+  }),
+  // Assam and Meghalaya hills: small, mostly white with black patches here and
+  // there on the back line and legs; bucks with long tufts of hair on the face,
+  // neck and hind legs.
+  breed('assam hill', [g('assam_hill1.jpg'), g('assam_hill2.jpg'), g('assam_hill3.jpg')], 'nagaland', {
+    sex: 'buck',
+    body: { len: 62, depth: 26, leg: 30, neck: 26, sag: 2 },
+    head: { len: 19, depth: 10 },
+    coat: {
+      base: WHITE,
+      pattern: [
+        { kind: 'dorsal', color: '#2a2729', width: 3.6 },
+        { kind: 'patches', color: '#2a2729', area: 'legs', count: 4, size: 5.5 },
+      ],
+    },
+    ear: { type: 'horizontal', len: 11, width: 5 },
+    horn: { type: 'back', len: 7, base: 2.4, color: HORN_GREY },
+    beard: 3.5,
+    beardColor: '#e6e0d4',
+  }),
+  // Himachal hills, migratory: sturdy, medium, white, long coarse hair
+  // (8-10 inches), long drooping ears, pointed horns curving back, Roman nose;
+  // some with light grey or tan spots.
+  breed('gaddi', [g('gaddi1.jpg'), g('gaddi2.jpg'), g('gaddi3.jpg')], 'himalaya', {
+    sex: 'buck',
+    body: { len: 76, depth: 31, leg: 37, legThick: 1.1, neck: 30 },
+    head: { len: 24, nose: 0.9 },
+    coat: { base: '#f2eee6', hair: 'long', hairLen: 20, hairColor: '#ece7dd', mane: true },
+    ear: { type: 'pendulous', len: 20, width: 7.5 },
+    horn: { type: 'back', len: 13, base: 3, color: HORN_GREY },
+    beard: 3,
+    companion: {
+      sex: 'doe',
+      coat: { hairColor: '#e6ded0', pattern: [{ kind: 'patches', color: '#c79c6e', count: 5, size: 7 }] },
+    },
+  }),
+  // Bidar (Karnataka): medium, black, here the type with white patches on the
+  // ears, forehead, neck and knees (the all-black one beside it); straight
+  // forehead, pendulous ears, horns up, back and out; black muzzle and hooves.
+  breed('bidri', [g('bidri1.jpg'), g('bidri2.jpg'), g('bidri3.jpg')], 'deccan', {
+    body: { len: 74, depth: 30, leg: 38, neck: 30 },
+    head: { len: 23, nose: 0 },
+    coat: {
+      base: '#242124',
+      pattern: [
+        { kind: 'headPatch', color: '#eeeae1', s: 0.42, t: -0.05, size: 0.2, forehead: true },
+        { kind: 'patches', color: '#eeeae1', area: 'front', count: 2, size: 5 },
+        { kind: 'patches', color: '#eeeae1', area: 'legs', count: 3, size: 3.4 },
+      ],
+    },
+    ear: { type: 'pendulous', len: 16, width: 7, spots: 3, spotColor: '#eeeae1' },
+    horn: { type: 'curved', len: 12, base: 3, color: HORN_DARK },
+    companion: { coat: { base: '#242124', pattern: [] }, ear: { spots: 0 } },
+  }),
 ];

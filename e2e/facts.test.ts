@@ -178,7 +178,7 @@ test.describe('facts', () => {
     await expect(state('Kerala').locator('.state-breed')).toHaveText(['Attappady', 'Malabari']);
     await expect(state('Gujarat').locator('.state-breed')).toContainText(['Zalawadi', 'Mehsana']);
     await expect(state('Odisha').locator('.state-breed')).toHaveText(['Black Bengal', 'Ganjam']);
-    await expect(state('Tamil Nadu').locator('.state-breed')).toHaveText(['Salem Black']);
+    await expect(state('Tamil Nadu').locator('.state-breed')).toHaveText(['Salem Black', 'Kodi Adu']);
     await expect(state('Ladakh')).toContainText('union territory');
     await expect(page.locator('.state-item')).toHaveCount(HOME_STATES);
     await state('Kerala').getByRole('button', { name: 'Malabari' }).click();

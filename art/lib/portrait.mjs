@@ -323,7 +323,9 @@ export function goatPortrait(p, id = 'por') {
       }
       case 'headPatch': {
         const pr = rng(`${p.seed}-php`);
-        pat += path(blob(8 * (pr() < 0.5 ? -1 : 1), -27, 8, 9, pr, 10, 0.4), m.color);
+        // a blaze sits in the middle of the forehead, a patch over one eye
+        if (m.forehead) pat += path(blob(0, -34, 4.5, 6, pr, 10, 0.35), m.color);
+        else pat += path(blob(8 * (pr() < 0.5 ? -1 : 1), -27, 8, 9, pr, 10, 0.4), m.color);
         break;
       }
       case 'spots': {

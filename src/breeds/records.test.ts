@@ -22,10 +22,11 @@ async function lacks(id: string): Promise<string[]> {
   if (!r.sheet?.section || !r.sheet.row) out.push('its place in the fact sheet');
   const page = await loadPage(r).catch(() => null);
   if (!page?.sections.length) out.push('page sections');
-  for (const code of codes.filter((c) => !textLanguages(r).includes(c))) out.push(`texts in ${code}`);
+  const languages = await textLanguages(r);
+  for (const code of codes.filter((c) => !languages.includes(c))) out.push(`texts in ${code}`);
   for (const photo of r.photos) {
     if (!existsSync(join(pub, photo))) out.push(`picture ${photo}`);
-    for (const code of textLanguages(r)) {
+    for (const code of languages) {
       const texts = await pageTexts(r, code);
       if (!texts[photoKey(photo)]?.trim()) out.push(`description of ${photo} in ${code}`);
     }

@@ -2,8 +2,8 @@
 // catalogue, its title in every language, origin and photos), page.ts (its sections), facts.json,
 // aliases.json (its other names, for search) and one text file per language. Only breed.json is in
 // the start-up script; the rest is loaded when asked for.
-import { lazyEach } from '../platform/lazy';
-import type { PageBody, PageContent } from './runs';
+import { lazy, lazyEach } from '../platform/lazy';
+import type { PageContent } from './runs';
 
 type Texts = Record<string, string>;
 
@@ -36,10 +36,7 @@ export interface BreedRecord {
 type Meta = Omit<BreedRecord, 'id'>;
 
 const META = import.meta.glob<Meta>('./*/breed.json', { eager: true, import: 'default' });
-const BODIES = import.meta.glob<PageBody>('./*/page.ts', { import: 'default' });
-const TEXTS = import.meta.glob<Texts>('./*/??.json', { import: 'default' });
-const FACTS = import.meta.glob<unknown>('./*/facts.json', { import: 'default' });
-const ALIASES = import.meta.glob<string[]>('./*/aliases.json', { import: 'default' });
+const parts = lazy(() => import('./parts'));
 
 const idOf = (path: string) => path.split('/')[1];
 
@@ -53,9 +50,14 @@ const byName = new Map(RECORDS.map((r) => [r.name, r]));
 /** The record of a page's screen name. */
 export const recordOf = (name: string): BreedRecord | undefined => byName.get(name);
 
-const missing = (what: string) => Promise.reject(new Error(`no ${what}`));
+/** One part of a record: the chunk at `path` of one of the maps in parts.ts. */
+async function part<T>(pick: (p: typeof import('./parts')) => Record<string, () => Promise<T>>, path: string) {
+  const load = pick(await parts())[path];
+  if (!load) throw new Error(`no ${path}`);
+  return load();
+}
 
-const body = lazyEach((id: string) => BODIES[`./${id}/page.ts`]?.() ?? missing(`page ${id}`));
+const body = lazyEach((id: string) => part((p) => p.BODIES, `./${id}/page.ts`));
 
 /** A page's whole content: its record's names and photos with its sections. */
 export async function loadPage(r: BreedRecord): Promise<PageContent> {
@@ -64,24 +66,21 @@ export async function loadPage(r: BreedRecord): Promise<PageContent> {
 }
 
 /** A page's texts in one language (by language code). */
-export const loadTexts = lazyEach((key: string) => {
-  const load = TEXTS[`./${key}.json`];
-  return load ? load() : missing(`texts ${key}`);
-});
+export const loadTexts = lazyEach((key: string) => part((p) => p.TEXTS, `./${key}.json`));
 
 export const pageTexts = (r: BreedRecord, language: string) => loadTexts(`${r.id}/${language}`);
 
 /** The languages a record has texts in. */
-export const textLanguages = (r: BreedRecord): string[] =>
-  Object.keys(TEXTS)
+export const textLanguages = async (r: BreedRecord): Promise<string[]> =>
+  Object.keys((await parts()).TEXTS)
     .filter((p) => idOf(p) === r.id)
     .map((p) => p.slice(p.lastIndexOf('/') + 1, -'.json'.length));
 
 /** A breed's other names, in every script, for search. */
-export const loadAliases = lazyEach((id: string) => ALIASES[`./${id}/aliases.json`]?.() ?? missing(`aliases ${id}`));
+export const loadAliases = lazyEach((id: string) => part((p) => p.ALIASES, `./${id}/aliases.json`));
 
 /** A page's facts file as stored; the facts feature gives it its type. */
-export const loadFactsFile = lazyEach((id: string) => FACTS[`./${id}/facts.json`]?.() ?? missing(`facts ${id}`));
+export const loadFactsFile = lazyEach((id: string) => part((p) => p.FACTS, `./${id}/facts.json`));
 
 /** The key of a photo's description: "photo " and its file name without the extension. */
 export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;
