@@ -19,7 +19,7 @@ export interface NumberValue extends Sourced {
   unit: string;
   qualifier?: 'about' | 'upTo';
   /** What the figure holds under ("on grazing"). */
-  condition?: 'grazing';
+  condition?: 'grazing' | 'afterWeaning' | 'first90Days';
 }
 export interface TermsValue extends Sourced {
   terms: string[];
