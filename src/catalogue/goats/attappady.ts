@@ -9,13 +9,13 @@ export const Attappady = breedPage({
   sections: [
     {
       heading: 'introduction',
-      runs: [p('attappady1'), PB, p('attappady2')],
+      runs: [p('attappady1')],
     },
     {
       heading: 'habitat and body',
       runs: [
         label('native tract'),
-        p('attappady1'),
+        p('attappady18'),
         PB,
         label('climatic conditions'),
         p('attappady2'),

@@ -31,8 +31,6 @@ export const Jakhrana = breedPage({
         LB,
         marker('6. '),
         p('jakhrana8'),
-        PB,
-        p('jakhrana9'),
       ],
     },
     {
