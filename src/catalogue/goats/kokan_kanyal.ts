@@ -43,6 +43,7 @@ export const KokanKanyal = breedPage({
         label('legs'),
         p('kokanKanyal13'),
         LB,
+        label('udder teats wattles and beard'),
         p('kokanKanyal14'),
       ],
     },

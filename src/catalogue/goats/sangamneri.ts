@@ -48,7 +48,7 @@ export const Sangamneri = breedPage({
       ],
     },
     {
-      heading: 'performance',
+      heading: 'production performance',
       runs: [p('sangamneri6')],
     },
     {
