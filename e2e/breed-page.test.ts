@@ -32,7 +32,8 @@ test.describe('breed page', () => {
     ]);
     const first = page.locator('.rich').first();
     await expect(first.locator('b').first()).toHaveText('Body Size: ');
-    await expect(page.locator('.rich .indented')).toHaveCount(10);
+    // The price list: Rajasthan's report, then one line for the states with none.
+    await expect(page.locator('.rich .indented')).toHaveCount(2);
     await expect(page.locator('.end-notice')).toHaveText(
       "You've reached the bottom!\nThere's nothing beyond this point!!",
     );

@@ -48,10 +48,16 @@ test.describe('facts', () => {
     await expect(female).toHaveText(['35 kg 1', '22.54 kg 3']);
     await female.nth(1).getByRole('button', { name: 'Source 3' }).click();
     await expect(female.nth(1).getByRole('status')).toHaveText('Source 3: Acharya 1982, FAO, 1982');
+    // The sheet's doubt and the years of a span of data stay with their values.
+    const twins = card(page).locator('.facts-row[data-field="twins"] .facts-value');
+    await expect(twins).toHaveText(['about 60 % (uncertain) 1', '8.5 % 3']);
+    const daily = card(page).locator('.facts-row[data-field="dailyYield"] .facts-value');
+    await daily.nth(1).getByRole('button').click();
+    await expect(daily.nth(1).getByRole('status')).toContainText(', 2004–2016');
     const sources = page.locator('.sources-section');
     await expect(sources.getByRole('heading')).toHaveText('Sources');
     await expect(sources.locator('.sources-list li').nth(2)).toContainText('https://fao.org/3/x6532e/x6532e03.htm');
-    await expect(sources.locator('.sources-reviewed')).toHaveText('Last reviewed: 20 December 2026');
+    await expect(sources.locator('.sources-reviewed')).toHaveText('Last reviewed: 2 January 2027');
     // After the last section, before the end notice.
     await expect(page.locator('.breed-column > :is(section, .end-notice)').last()).toHaveClass('end-notice');
     await expect(page.locator('.breed-column > section').last()).toHaveClass(/sources-section/);
@@ -180,6 +186,7 @@ test.describe('facts', () => {
     await expect(state('Odisha').locator('.state-breed')).toHaveText(['Black Bengal', 'Ganjam']);
     await expect(state('Tamil Nadu').locator('.state-breed')).toHaveText(['Salem Black', 'Kodi Adu']);
     await expect(state('Ladakh')).toContainText('union territory');
+    // Home tracts only: no breed stands under a state where a few animals were merely reported.
     await expect(page.locator('.state-item')).toHaveCount(HOME_STATES);
     await state('Kerala').getByRole('button', { name: 'Malabari' }).click();
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');

@@ -19,7 +19,7 @@ test.describe('language', () => {
     await chooseOnPage(page, 'हिंदी');
     await expect(page.locator('dialog[open]')).toHaveCount(0);
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
-    await expect(page.locator('.origin-bar')).toHaveText('मूल: केरल, भारत');
+    await expect(page.locator('.origin-bar')).toHaveText('उत्पत्ति: केरल, भारत');
     await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
     await expect(page.getByRole('button', { name: 'शीर्ष पर वापस जाएं' })).toBeVisible();
     // The catalogue under the page has changed too.

@@ -136,7 +136,7 @@ test.describe('read aloud', () => {
 
   for (const [lang, country, voice, name, start] of [
     ['en', 'US', 'en-IN', 'Read aloud: Introduction', /^Introduction\. The Malabari goat/],
-    ['hi', 'IN', 'hi-IN', 'पढ़कर सुनाएँ: परिचय', /^परिचय। मालाबारी बकरी/],
+    ['hi', 'IN', 'hi-IN', 'पढ़कर सुनाएं: परिचय', /^परिचय। मालाबारी बकरी/],
   ] as const) {
     test(`speaks the page's language with its voice: ${lang}`, async ({ page }) => {
       await seed(page, { languageCode: lang, countryCode: country });
@@ -208,7 +208,7 @@ test.describe('read aloud', () => {
     await finish(page);
     await page.clock.runFor(3000);
     expect(await said(page)).toHaveLength(1);
-    await expect(page.locator('.speak-btn').first()).toHaveAccessibleName('पढ़कर सुनाएँ: परिचय');
+    await expect(page.locator('.speak-btn').first()).toHaveAccessibleName('पढ़कर सुनाएं: परिचय');
   });
 
   test('the app going to the background stops it', async ({ page }) => {

@@ -132,11 +132,13 @@ export function checkFile(doc, { schema, places, refs, texts, file, owner }) {
       else if (!sheet.has(v.source))
         fault(where, `source ${v.source} is not a reference of this breed in the fact sheet`);
       else if (!listed.has(v.source)) fault(where, `source ${v.source} is missing from the page's sources`);
-      if ('year' in v && !(Number.isInteger(v.year) && v.year >= 1900 && v.year <= 2100))
-        fault(where, 'year is not a year');
-      const common = ['source', 'year'];
+      const isYear = (y) => Number.isInteger(y) && y >= 1900 && y <= 2100;
+      if ('year' in v && !isYear(v.year)) fault(where, 'year is not a year');
+      if ('yearTo' in v && !(isYear(v.yearTo) && v.yearTo > v.year)) fault(where, 'yearTo is not a year after year');
+      if ('flag' in v && !schema.flags.includes(v.flag)) fault(where, `unknown flag ${v.flag}`);
+      const common = ['source', 'year', 'yearTo', 'flag'];
       if (def.kind === 'number') {
-        for (const k of extraKeys(v, [...common, 'value', 'max', 'unit', 'qualifier']))
+        for (const k of extraKeys(v, [...common, 'value', 'max', 'unit', 'qualifier', 'condition']))
           fault(where, `unknown key ${k}`);
         if (typeof v.value !== 'number' || !Number.isFinite(v.value) || v.value < 0)
           fault(where, 'value is not a number');
@@ -147,6 +149,8 @@ export function checkFile(doc, { schema, places, refs, texts, file, owner }) {
         else used.units.add(v.unit);
         if ('qualifier' in v && !schema.qualifiers.includes(v.qualifier))
           fault(where, `unknown qualifier ${v.qualifier}`);
+        if ('condition' in v && !schema.conditions.includes(v.condition))
+          fault(where, `unknown condition ${v.condition}`);
         if (v.unit === '%' && (v.max ?? v.value) > 100) fault(where, 'a share above 100 %');
       } else if (def.kind === 'terms') {
         for (const k of extraKeys(v, [...common, 'terms'])) fault(where, `unknown key ${k}`);
@@ -174,8 +178,11 @@ export function checkFile(doc, { schema, places, refs, texts, file, owner }) {
     });
   }
   if (texts) {
+    const every = Object.values(doc.facts).flatMap((vs) => (Array.isArray(vs) ? vs : []));
     const keys = [
       ...Object.keys(doc.facts).map((f) => `facts field ${f}`),
+      ...[...new Set(every.map((v) => v?.flag).filter(Boolean))].map((f) => `facts flag ${f}`),
+      ...[...new Set(every.map((v) => v?.condition).filter(Boolean))].map((c) => `facts condition ${c}`),
       ...[...used.terms].map((t) => `facts term ${t}`),
       ...[...used.units].map((u) => `facts unit ${u}`),
       ...[...used.states].map((s) => `facts state ${s}`),

@@ -37,9 +37,15 @@ const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Digits and punctuation may ("42kg" is a hit).
 const EDGE = '[\\p{L}\\p{M}\\u200C\\u200D]';
 
-/** A matcher for one form; spaces inside the form match any run of white space. */
+/**
+ * A matcher for one form; spaces inside the form match any run of white space. A form written
+ * between ellipses (…ँ…) is a letter or sign to avoid anywhere, inside words too.
+ */
 export function variantPattern(variant) {
-  const body = variant.trim().split(/\s+/).map(escapeRe).join('\\s+');
+  const form = variant.trim().normalize('NFC');
+  const inside = form.match(/^…(.+)…$/u);
+  if (inside) return new RegExp(escapeRe(inside[1]), 'gu');
+  const body = form.split(/\s+/).map(escapeRe).join('\\s+');
   return new RegExp(`(?<!${EDGE})${body}(?!${EDGE})`, 'gu');
 }
 
@@ -53,9 +59,11 @@ export function compileVariants(rows) {
 /** Every listed variant found in one text: [{ variant, hindi, english, index }]. */
 export function findVariants(text, compiled) {
   const hits = [];
+  // One spelling of each nukta letter (क़ may be one code point or two), so either is found.
+  const normal = text.normalize('NFC');
   for (const c of compiled) {
     c.re.lastIndex = 0;
-    for (const m of text.matchAll(c.re))
+    for (const m of normal.matchAll(c.re))
       hits.push({ variant: c.variant, hindi: c.hindi, english: c.english, index: m.index });
   }
   return hits.sort((a, b) => a.index - b.index);

@@ -8,6 +8,8 @@ export interface RepeatGroup {
   similarity: number;
   pages: string[];
   occurrences: Occurrence[];
+  /** Short list items of one page, compared by what follows their lead-in. */
+  short: boolean;
 }
 export function sentences(text: string): string[];
 export function normalise(sentence: string): string;

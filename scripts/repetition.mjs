@@ -23,19 +23,33 @@ const jaccard = (a, b) => {
   return shared / (a.size + b.size - shared);
 };
 
+/** A short list item without its lead-in ("• Gujarat: no report found" → "no report found"). */
+function itemBody(sentence) {
+  return normalise(sentence.replace(/^[•\s]*[^:]{1,40}:\s*/u, ''));
+}
+
 /**
  * items: [{ page, key, text }]. Returns groups of repeated sentences, each
- * { identical, similarity, pages, occurrences: [{ page, key, sentence }] }, widest first.
+ * { identical, similarity, pages, occurrences: [{ page, key, sentence }], short }, widest first.
+ * Sentences whose body (after any lead-in) is under minWords words are compared within a page
+ * only, by that body, so a list that says the same thing item after item is found (short: true).
  */
 export function findRepeats(items, { minWords = 6, threshold = 0.8 } = {}) {
   // Distinct normalised sentences, each with every place it occurs.
   const byNorm = new Map();
+  const shortOnes = new Map(); // page + body → occurrences
   for (const { page, key, text } of items) {
     if (typeof text !== 'string') continue;
     for (const sentence of sentences(text)) {
+      const body = itemBody(sentence);
+      if (body.split(' ').length < minWords) {
+        if (!body) continue;
+        const at = `${page}\u0000${body}`;
+        shortOnes.set(at, [...(shortOnes.get(at) ?? []), { page, key, sentence }]);
+        continue;
+      }
       const norm = normalise(sentence);
       const words = norm.split(' ');
-      if (words.length < minWords) continue;
       let rec = byNorm.get(norm);
       if (!rec) {
         rec = { norm, set: new Set(words), occurrences: [] };
@@ -96,7 +110,12 @@ export function findRepeats(items, { minWords = 6, threshold = 0.8 } = {}) {
     const occurrences = members.flatMap((m) => m.occurrences);
     if (occurrences.length < 2) continue;
     const pages = [...new Set(occurrences.map((o) => o.page))];
-    out.push({ identical: members.length === 1, similarity: best.get(root) ?? 1, pages, occurrences });
+    out.push({ identical: members.length === 1, similarity: best.get(root) ?? 1, pages, occurrences, short: false });
+  }
+  for (const occurrences of shortOnes.values()) {
+    if (occurrences.length < 2) continue;
+    const identical = new Set(occurrences.map((o) => normalise(o.sentence))).size === 1;
+    out.push({ identical, similarity: 1, pages: [occurrences[0].page], occurrences, short: true });
   }
   return out.sort((a, b) => b.pages.length - a.pages.length || b.occurrences.length - a.occurrences.length);
 }
@@ -106,7 +125,11 @@ export function repeatLines(groups, locale) {
   const lines = [];
   for (const g of groups) {
     const where = g.pages.length > 1 ? `across ${g.pages.length} pages` : `within ${g.pages[0]}`;
-    const how = g.identical ? 'identical' : `near (${g.similarity.toFixed(2)})`;
+    const how = g.short
+      ? `short items${g.identical ? '' : ' alike but for their lead-in'}`
+      : g.identical
+        ? 'identical'
+        : `near (${g.similarity.toFixed(2)})`;
     const places = g.occurrences.map((o) => `${o.page} ${o.key}`);
     lines.push(`${locale} ${where}, ${how}: ${[...new Set(places)].join(', ')}`);
     for (const s of new Set(g.occurrences.map((o) => o.sentence))) lines.push(`    "${s}"`);

@@ -42,7 +42,7 @@ describe('translation catalogue', () => {
     ['allGoats', 'All Goats:', 'सभी बकरियां:'],
     ['udder', 'Udder Conformation: ', 'अयन की बनावट: '],
     ['udder:', 'Udder: ', 'अयन: '],
-    ['mean and se', 'Mean and S.E', 'माध्य और S.E'],
+    ['mean and se', 'Mean and S.E', 'औसत और मानक त्रुटि'],
     [
       'exit dialoge',
       'Do you really want to exit or\nyou pressed this button out of curiosity?',
@@ -51,7 +51,7 @@ describe('translation catalogue', () => {
     [
       'bottom',
       "You've reached the bottom!\nThere's nothing beyond this point!!",
-      'आप नीचे तक पहुँच गए हैं!\nइस बिंदु से परे कुछ भी नहीं है!!',
+      'आप नीचे तक पहुंच गए हैं!\nइस बिंदु से परे कुछ भी नहीं है!!',
     ],
   ])('%j reads as written in both locales', (key, english, hindi) => {
     expect(en[key]).toBe(english);

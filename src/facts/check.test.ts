@@ -73,6 +73,18 @@ describe('facts checker', () => {
     ['unknown state', (d) => (d.facts.tract[0].states = ['Rajputana']), 'unknown state'],
     ['empty districts', (d) => (d.facts.tract[0].districts = []), 'empty districts'],
     ['bad year', (d) => (d.facts.tract[0].year = 82), 'year is not a year'],
+    [
+      'span ending before it starts',
+      (d) => Object.assign(d.facts.tract[0], { yearTo: 1980 }),
+      'yearTo is not a year after year',
+    ],
+    ['unknown flag', (d) => Object.assign(d.facts.use[0], { flag: 'dubious' }), 'unknown flag dubious'],
+    [
+      'unknown condition',
+      (d) => Object.assign(d.facts.weightMale[0], { condition: 'housed' }),
+      'unknown condition housed',
+    ],
+    ['condition on terms', (d) => Object.assign(d.facts.use[0], { condition: 'grazing' }), 'unknown key condition'],
     ['bad date', (d) => (d.reviewed = 'soon'), 'reviewed: not a date'],
     ['wrong record', (d) => (d.page = 'Barbari'), "belongs to Sirohi's record"],
   ];
@@ -84,9 +96,13 @@ describe('facts checker', () => {
 
   test('asks for both locales’ texts of what a file uses', () => {
     const texts = { en: { 'facts field use': 'Main use' }, hi: {} };
-    const faults = checkFile(good(), { schema, places, refs, texts, file: 'sirohi/facts.json', owner: 'Sirohi' }).join(
+    const doc = good();
+    Object.assign(doc.facts.weightMale[0], { flag: 'uncertain', condition: 'grazing' });
+    const faults = checkFile(doc, { schema, places, refs, texts, file: 'sirohi/facts.json', owner: 'Sirohi' }).join(
       '\n',
     );
+    expect(faults).toContain('no en text for "facts flag uncertain"');
+    expect(faults).toContain('no hi text for "facts condition grazing"');
     expect(faults).toContain('no hi text for "facts field use"');
     expect(faults).toContain('no en text for "facts district Sirohi"');
     expect(faults).not.toContain('no en text for "facts field use"');

@@ -50,7 +50,7 @@ describe('facts → displayed rows', () => {
       ['Milk per day', [['about 418 ml/day', 1]]],
       ['Population', [['29,09,286 (2007)', 2]]],
     ]);
-    expect(rows[1].values[1]).toMatchObject({ source: { url: B }, year: 1982 });
+    expect(rows[1].values[1]).toMatchObject({ source: { url: B }, year: '1982' });
   });
 
   test.each([
@@ -65,9 +65,31 @@ describe('facts → displayed rows', () => {
       'लगभग 0.5 किलो/दिन',
     ],
     ['share', { value: 49.3, unit: '%', source: A }, '49.3 %', '49.3%'],
+    [
+      'under a condition',
+      { value: 0.5, max: 1, unit: 'kg/d', condition: 'grazing', source: A },
+      '0.5–1 kg/day on grazing',
+      'चराई पर 0.5–1 किलो/दिन',
+    ],
+    [
+      "the sheet's warning, outside the qualifier",
+      { value: 60, unit: '%', qualifier: 'about', flag: 'uncertain', source: A },
+      'about 60 % (uncertain)',
+      'लगभग 60% (अनिश्चित)',
+    ],
   ] as const)('a value with a unit: %s', (_, v, english, hindi) => {
     expect(valueText('weightMale', v, tEn)).toBe(english);
     expect(valueText('weightMale', v, tHi)).toBe(hindi);
+  });
+
+  test('a value from a span of years names the span, in the count and in its source note', () => {
+    const span = file('Span', {
+      population: [{ value: 5595, unit: 'head', year: 1991, yearTo: 1996, source: A }],
+      status: [{ terms: ['endangered'], flag: 'secondary', source: B }],
+    });
+    const [population, status] = cardRows(span, tEn);
+    expect(population.values[0]).toMatchObject({ text: '5,595 (1991–1996)', year: '1991–1996' });
+    expect(status.values[0]).toMatchObject({ text: 'endangered (secondary source)', year: undefined });
   });
 
   test('the comparison has every field, with an empty cell where a breed has no record', () => {

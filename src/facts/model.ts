@@ -8,12 +8,18 @@ export const FIELDS = Object.keys(schema.fields) as FieldName[];
 interface Sourced {
   source: string;
   year?: number;
+  /** The last year of a span of data (1991–1996), with `year` its first. */
+  yearTo?: number;
+  /** The fact sheet's own warning on the value. */
+  flag?: 'uncertain' | 'secondary';
 }
 export interface NumberValue extends Sourced {
   value: number;
   max?: number;
   unit: string;
   qualifier?: 'about' | 'upTo';
+  /** What the figure holds under ("on grazing"). */
+  condition?: 'grazing' | 'afterWeaning' | 'first90Days';
 }
 export interface TermsValue extends Sourced {
   terms: string[];
@@ -65,10 +71,14 @@ export interface Shown {
   /** The source's number in the page's list of sources, from 1; 0 when the page does not list it. */
   marker: number;
   source: Source;
-  year?: number;
+  /** "1982" or "1991–1996". */
+  year?: string;
 }
 
-export function valueText(field: FieldName, v: FactValue, t: Lookup): string {
+/** "1982", or "1991–1996" for a span of data. */
+export const yearText = (v: Sourced) => (v.year ? (v.yearTo ? `${v.year}–${v.yearTo}` : String(v.year)) : '');
+
+function bareText(field: FieldName, v: FactValue, t: Lookup): string {
   if ('terms' in v) return v.terms.map((term) => t(`facts term ${term}`)).join(', ');
   if ('states' in v) {
     const states = v.states.map((s) => t(`facts state ${s}`)).join(', ');
@@ -78,9 +88,16 @@ export function valueText(field: FieldName, v: FactValue, t: Lookup): string {
   let text = fill(t(`facts unit ${v.unit}`), { v: figure });
   if (v.qualifier === 'about') text = fill(t('facts about'), { v: text });
   if (v.qualifier === 'upTo') text = fill(t('facts up to'), { v: text });
+  if (v.condition) text = fill(t(`facts condition ${v.condition}`), { v: text });
   // A count means little without the year it was taken.
-  if (field === 'population' && v.year) text = `${text} (${v.year})`;
+  if (field === 'population' && v.year) text = `${text} (${yearText(v)})`;
   return text;
+}
+
+export function valueText(field: FieldName, v: FactValue, t: Lookup): string {
+  const text = bareText(field, v, t);
+  // The sheet's warning stays with the value wherever it is shown.
+  return v.flag ? fill(t(`facts flag ${v.flag}`), { v: text }) : text;
 }
 
 export function shownValues(file: FactFile, field: FieldName, t: Lookup): Shown[] {
@@ -90,7 +107,7 @@ export function shownValues(file: FactFile, field: FieldName, t: Lookup): Shown[
       text: valueText(field, v, t),
       marker: index + 1,
       source: index >= 0 ? file.sources[index] : { url: v.source },
-      year: v.year,
+      year: yearText(v) || undefined,
     };
   });
 }

@@ -45,6 +45,12 @@ describe('glossary variant matcher', () => {
     ['NBAGR', 'NBAGRI', false],
     ['क्ष', 'क्षेत्र', false],
     ['क', 'क\u200D्ष', false], // a joiner belongs to the word
+    ['…ँ…', 'गाँवों में', true], // a sign between ellipses is found inside words
+    ['…ँ…', 'गांवों में', false],
+    ['…ख़…', 'ख़ास', true], // the nukta as a sign of its own
+    ['…ख़…', '\u0959ास', true], // and the letter that carries it
+    ['…ख़…', 'खास और ज़िला', false],
+    ['वज़न', 'व\u095Bन', true], // a form with a nukta finds the one-letter spelling too
   ];
   it.each(cases)('%s in %j → %s', (variant, text, hit) => {
     expect(findVariants(text, one(variant)).length > 0).toBe(hit);

@@ -52,6 +52,25 @@ describe('repeated sentences', () => {
     expect(groups[0]).toMatchObject({ identical: true, similarity: 1, pages: ['a', 'b'] });
   });
 
+  it('compares short list items within a page by what they say after their lead-in', () => {
+    const groups = findRepeats([
+      { page: 'a', key: 'a1', text: '• Gujarat: no market report found.' },
+      { page: 'a', key: 'a2', text: '• Madhya Pradesh: no market report found.' }, // six words, a short body
+      { page: 'a', key: 'a3', text: '• Rajasthan: Rs 20,000 a goat.' },
+      { page: 'b', key: 'b1', text: 'Not described.' },
+      { page: 'b', key: 'b2', text: 'Not described.' },
+      { page: 'c', key: 'c1', text: '• Punjab: no market report found.' }, // another page: not compared
+      { page: 'd', key: 'd1', text: 'थन: वर्णन नहीं मिला।' },
+      { page: 'd', key: 'd2', text: 'दाढ़ी: वर्णन नहीं मिला।' },
+    ]);
+    expect(groups.map((g) => [g.short, g.identical, g.pages, g.occurrences.map((o) => o.key)])).toEqual([
+      [true, false, ['a'], ['a1', 'a2']],
+      [true, true, ['b'], ['b1', 'b2']],
+      [true, false, ['d'], ['d1', 'd2']],
+    ]);
+    expect(repeatLines(groups, 'en')[0]).toBe('en within a, short items alike but for their lead-in: a a1, a a2');
+  });
+
   it('finds every pair a full comparison finds', () => {
     // Sentences from a small vocabulary, so that many pairs lie near the threshold.
     let seed = 7;

@@ -5,13 +5,13 @@ export default {
   sections: [
     {
       heading: 'introduction',
-      runs: [p('attappady1'), PB, p('attappady2')],
+      runs: [p('attappady1')],
     },
     {
       heading: 'habitat and body',
       runs: [
         label('native tract'),
-        p('attappady1'),
+        p('attappady18'),
         PB,
         label('climatic conditions'),
         p('attappady2'),

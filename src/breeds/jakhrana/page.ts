@@ -27,8 +27,6 @@ export default {
         LB,
         marker('6. '),
         p('jakhrana8'),
-        PB,
-        p('jakhrana9'),
       ],
     },
     {

@@ -44,7 +44,7 @@ export default {
       ],
     },
     {
-      heading: 'performance',
+      heading: 'production performance',
       runs: [p('sangamneri6')],
     },
     {
