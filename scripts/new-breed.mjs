@@ -44,6 +44,8 @@ export default {
   writeFileSync(join(folder, 'page.ts'), page);
   writeFileSync(join(folder, 'facts.json'), json(facts));
   writeFileSync(join(folder, 'aliases.json'), json([]));
+  // The drawing: art/breeds.mjs reads it; its marks (coat, ears, horns, size) go beside the note.
+  writeFileSync(join(folder, 'art.json'), json({ seed: words.join(' '), scene: '', files: photos, note: '' }));
   for (const l of languages) writeFileSync(join(folder, `${l}.json`), json(texts));
   return folder;
 }

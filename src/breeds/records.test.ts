@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
@@ -31,6 +31,10 @@ async function lacks(id: string): Promise<string[]> {
       if (!texts[photoKey(photo)]?.trim()) out.push(`description of ${photo} in ${code}`);
     }
   }
+  const art = join(here, id, 'art.json');
+  const recipe = existsSync(art) ? JSON.parse(readFileSync(art, 'utf8')) : null;
+  if (!recipe?.note?.trim() || !recipe.scene) out.push('drawing recipe (art.json: scene, note of its marks)');
+  else if (r.photos.some((p) => !recipe.files.includes(p))) out.push('drawing of every photo');
   const facts = (await loadFactsFile(r.id).catch(() => null)) as Facts | null;
   if (!facts) out.push('facts');
   else {
