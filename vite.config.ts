@@ -3,15 +3,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 
 function csp(env: Record<string, string>): Plugin {
+  let policy = '';
   return {
     name: 'herdora-csp',
     apply: 'build',
+    // Before anything is built or written: a setting the policy cannot hold stops the build, saying which.
+    config() {
+      policy = contentSecurityPolicy(env);
+    },
     transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
-      },
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
     ],
   };
 }
