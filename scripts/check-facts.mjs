@@ -110,8 +110,8 @@ export function checkFile(doc, { schema, refs, texts, file }) {
     return faults;
   }
   for (const [field, values] of Object.entries(doc.facts)) {
-    const spec = schema.fields[field];
-    if (!spec) {
+    const definition = schema.fields[field];
+    if (!definition) {
       fault(field, 'unknown field');
       continue;
     }
@@ -132,25 +132,25 @@ export function checkFile(doc, { schema, refs, texts, file }) {
       if ('year' in v && !(Number.isInteger(v.year) && v.year >= 1900 && v.year <= 2100))
         fault(where, 'year is not a year');
       const common = ['source', 'year'];
-      if (spec.kind === 'number') {
+      if (definition.kind === 'number') {
         for (const k of extraKeys(v, [...common, 'value', 'max', 'unit', 'qualifier']))
           fault(where, `unknown key ${k}`);
         if (typeof v.value !== 'number' || !Number.isFinite(v.value) || v.value < 0)
           fault(where, 'value is not a number');
         if ('max' in v && !(typeof v.max === 'number' && Number.isFinite(v.max) && v.max > v.value))
           fault(where, 'max is not a number above the value');
-        if (!spec.units.includes(v.unit))
-          fault(where, `unit ${JSON.stringify(v.unit)} is not one of ${spec.units.join(', ')}`);
+        if (!definition.units.includes(v.unit))
+          fault(where, `unit ${JSON.stringify(v.unit)} is not one of ${definition.units.join(', ')}`);
         else used.units.add(v.unit);
         if ('qualifier' in v && !schema.qualifiers.includes(v.qualifier))
           fault(where, `unknown qualifier ${v.qualifier}`);
         if (v.unit === '%' && (v.max ?? v.value) > 100) fault(where, 'a share above 100 %');
-      } else if (spec.kind === 'terms') {
+      } else if (definition.kind === 'terms') {
         for (const k of extraKeys(v, [...common, 'terms'])) fault(where, `unknown key ${k}`);
         if (!Array.isArray(v.terms) || v.terms.length === 0) fault(where, 'no terms');
         else
           for (const t of v.terms) {
-            if (!spec.terms.includes(t)) fault(where, `unknown term ${JSON.stringify(t)}`);
+            if (!definition.terms.includes(t)) fault(where, `unknown term ${JSON.stringify(t)}`);
             else used.terms.add(t);
           }
         if (Array.isArray(v.terms) && new Set(v.terms).size !== v.terms.length) fault(where, 'a term twice');
