@@ -1,6 +1,6 @@
 // What a screen reader says for the icon buttons and pictures, in the app's language, and the
 // fixed English texts marked as English inside a Hindi app.
-import { version } from '../package.json';
+import pkg from '../package.json' with { type: 'json' };
 import { back, expect, launch, seed, test } from './support/app';
 import { breedBarButton, menuItem, NAMES } from './support/tour';
 
@@ -48,7 +48,7 @@ for (const [languageCode, countryCode, names] of [
     const menu = page.getByRole('button', { name: names.menu, exact: true });
     await menu.click();
     // The texts that stay English whatever the language.
-    for (const text of ['Guest', 'Tap to sign in...', `V${version}`])
+    for (const text of ['Guest', 'Tap to sign in...', `V${pkg.version}`])
       await expect(page.locator('.menu-panel [lang=en]', { hasText: text })).toHaveCount(1);
     await menuItem(page, NAMES.rate).click();
     for (const [i, name] of names.stars.entries())
