@@ -4,15 +4,16 @@ import { contentSecurityPolicy } from './scripts/csp.mjs';
 import { sizesPlugin } from './scripts/sizes.mjs';
 
 function csp(env: Record<string, string>): Plugin {
+  let policy = '';
   return {
     name: 'herdora-csp',
     apply: 'build',
+    // Before anything is built or written: a setting the policy cannot hold stops the build, saying which.
+    config() {
+      policy = contentSecurityPolicy(env);
+    },
     transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
-      },
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
     ],
   };
 }

@@ -1,6 +1,6 @@
 import { back, expect, launch, seed, test } from './support/app';
 import { audit } from './support/axe';
-import { shellTour } from './support/tour';
+import { breedBarButton, NAMES, shellTour } from './support/tour';
 
 for (const [languageCode, countryCode] of [
   ['en', 'US'],
@@ -23,7 +23,7 @@ for (const [languageCode, countryCode] of [
         await launch(page);
         await page.locator('.main-tile').nth(1).click();
         await audit(page, `breed page, size ${fontSize}`);
-        await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+        await breedBarButton(page, NAMES.text).click();
         await audit(page, `text customisation, size ${fontSize}`);
         await page.locator('dialog[open] .swatch[data-color=indigo]').click();
         await back(page);
@@ -39,10 +39,10 @@ for (const [languageCode, countryCode] of [
       await launch(page);
       await page.locator('.main-tile').nth(7).click();
       await audit(page, 'breed page');
-      await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+      await breedBarButton(page, NAMES.text).click();
       await audit(page, 'text customisation');
       await back(page);
-      await page.locator('.breed-page .appbar .icon-btn').nth(2).click();
+      await breedBarButton(page, NAMES.language).click();
       await audit(page, 'language popup');
       await back(page);
       await back(page);

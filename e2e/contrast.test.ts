@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { COLORS } from '../src/app/schema';
 import { back, expect, launch, seed, test } from './support/app';
 import { measureContrast } from './support/contrast';
-import { shellTour } from './support/tour';
+import { breedBarButton, NAMES, shellTour } from './support/tour';
 
 async function check(page: Page, failures: string[], what: string) {
   const measured = await measureContrast(page);
@@ -45,7 +45,7 @@ for (const [languageCode, countryCode] of [
       await check(page, failures, 'breed page, top');
       const scroller = page.locator('.breed-scroll');
       for (const [name] of COLORS) {
-        await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+        await breedBarButton(page, NAMES.text).click();
         await page.locator(`dialog[open] .swatch[data-color=${name}]`).click();
         await page.clock.runFor(300);
         await check(page, failures, `text customisation, ${name}`);

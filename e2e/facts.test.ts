@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { readRecords } from '../scripts/records.mjs';
 import { back, expect, launch, relaunch, seed, stored, test } from './support/app';
 import { audit } from './support/axe';
+import { NAMES } from './support/tour';
 
 async function openBreed(page: Page, caption: string) {
   await page.locator('.main-tile', { hasText: caption }).click();
@@ -231,7 +232,7 @@ for (const [languageCode, countryCode] of [
       await audit(page, 'comparison');
       await back(page);
       await back(page);
-      await page.locator('.facts-header-buttons button').nth(1).click();
+      await page.locator('.facts-header-buttons').getByRole('button', { name: NAMES.byState }).click();
       await expect(page.locator('.state-item').first()).toBeVisible();
       await audit(page, 'breeds by state');
     });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { back, expect, launch, relaunch, seed, stored, tapBackdrop, test } from './support/app';
+import { menuItem, NAMES } from './support/tour';
 
 async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
   await page
@@ -31,7 +32,7 @@ test.describe('language', () => {
 
     await relaunch(page);
     await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
-    await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
+    await page.getByRole('button', { name: NAMES.menu }).click();
     await expect(page.locator('.menu-item').first()).toHaveText('होम');
     // The guest texts are never translated.
     await expect(page.locator('.menu-header.guest')).toContainText('Guest');
@@ -90,8 +91,8 @@ test.describe('language', () => {
       await seed(page, { firstLaunch: 'true', languageCode: language, ...(country ? { countryCode: country } : {}) });
       await launch(page);
       await expect(page.locator('.home-header h2')).toHaveText(title);
-      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
-      await page.locator('.menu-item').nth(3).click();
+      await page.getByRole('button', { name: NAMES.menu }).click();
+      await menuItem(page, NAMES.language).click();
       await expect(page.getByRole('dialog').locator('.language-tile')).toHaveText([...tiles]);
       await page.getByRole('dialog').locator('.language-tile', { hasText: 'English' }).click();
       await expect(page.locator('.home-header h2')).toHaveText('All Goats:');

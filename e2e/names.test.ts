@@ -1,6 +1,8 @@
 // What a screen reader says for the icon buttons and pictures, in the app's language, and the
 // fixed English texts marked as English inside a Hindi app.
+import pkg from '../package.json' with { type: 'json' };
 import { back, expect, launch, seed, test } from './support/app';
+import { breedBarButton, menuItem, NAMES } from './support/tour';
 
 for (const [languageCode, countryCode, names] of [
   [
@@ -46,25 +48,25 @@ for (const [languageCode, countryCode, names] of [
     const menu = page.getByRole('button', { name: names.menu, exact: true });
     await menu.click();
     // The texts that stay English whatever the language.
-    for (const text of ['Guest', 'Tap to sign in...', 'V2.6.1'])
+    for (const text of ['Guest', 'Tap to sign in...', `V${pkg.version}`])
       await expect(page.locator('.menu-panel [lang=en]', { hasText: text })).toHaveCount(1);
-    await page.locator('.menu-item').nth(1).click();
+    await menuItem(page, NAMES.rate).click();
     for (const [i, name] of names.stars.entries())
       await expect(page.locator('dialog[open] .star').nth(i)).toHaveAccessibleName(name);
     await back(page);
     await menu.click();
-    await page.locator('.menu-item').nth(3).click();
+    await menuItem(page, NAMES.language).click();
     await expect(page.locator('dialog[open] .language-name[lang=en]')).toHaveText('English');
     await expect(page.locator('dialog[open] .language-name[lang=hi]')).toHaveText('हिंदी');
     await back(page);
 
     await page.locator('.main-tile2').nth(1).click();
-    await expect(page.locator('.breed-page .appbar .icon-btn').first()).toHaveAccessibleName(names.back);
+    await expect(breedBarButton(page, names.back)).toBeVisible();
     await expect(page.locator('.slide img').first()).toHaveAttribute('alt', names.photo);
     // Every photo of every page has a description of its own.
     const alts = await page.locator('.slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
     expect(new Set(alts).size).toBe(alts.length);
-    await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+    await breedBarButton(page, NAMES.text).click();
     const swatches = page.locator('dialog[open] .swatch');
     expect(await swatches.evaluateAll((s) => s.map((b) => b.getAttribute('aria-label')))).toEqual([...names.swatches]);
     await expect(page.locator('dialog[open] .custom-close')).toHaveAccessibleName(names.close);

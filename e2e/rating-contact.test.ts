@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
+import { menuItem, NAMES } from './support/tour';
 
 async function openRating(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -74,8 +75,8 @@ test.describe('contact screen', () => {
     test(`mails the support address with the fixed subject (${languageCode})`, async ({ page }) => {
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
       await launch(page);
-      await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
-      await page.locator('.menu-item').nth(4).click();
+      await page.getByRole('button', { name: NAMES.menu }).click();
+      await menuItem(page, NAMES.contact).click();
       await expect(page.locator('.shell .appbar h1')).toHaveText(title);
       await page.clock.runFor(1000);
       const label = page.locator('.address-label');

@@ -2,7 +2,7 @@
 // nothing on any screen or popup is cut or lies over its neighbour.
 import { expect, launch, seed, test } from './support/app';
 import { reflowFaults, textScale } from './support/reflow';
-import { openMenu, shellTour } from './support/tour';
+import { breedBarButton, menuItem, NAMES, openMenu, shellTour } from './support/tour';
 
 for (const [width, scale] of [
   [320, 100],
@@ -45,7 +45,7 @@ for (const [width, scale] of [
           e.scrollTop = e.scrollHeight;
         });
         faults.push(...(await reflowFaults(page, 'breed page, end')));
-        await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+        await breedBarButton(page, NAMES.text).click();
         faults.push(...(await reflowFaults(page, 'text customisation')));
         expect(faults).toEqual([]);
       });
@@ -58,7 +58,7 @@ test('the e-mail address wraps at "@" and "." and nowhere else', async ({ page }
   await textScale(page, 200);
   await launch(page);
   await openMenu(page);
-  await page.locator('.menu-item').nth(4).click();
+  await menuItem(page, NAMES.contact).click();
   await page.clock.runFor(1100);
   // Each piece between the break points as laid out: the line it starts on, and whether it split.
   const pieces = await page.locator('.address-label .gradient-text').evaluate((el) =>

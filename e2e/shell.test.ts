@@ -1,3 +1,4 @@
+import pkg from '../package.json' with { type: 'json' };
 import { back, expect, freeze, launch, platformCalls, seed, swipe, tapBackdrop, test } from './support/app';
 
 test.beforeEach(async ({ page }) => {
@@ -36,7 +37,7 @@ test.describe('side menu', () => {
     await expect(page.locator('.menu-item.selected .menu-marker')).toHaveCount(1);
     await expect(page.locator('.menu-header.guest')).toContainText('Guest');
     await expect(page.locator('.menu-header.guest')).toContainText('Tap to sign in...');
-    await expect(page.locator('.menu-version')).toHaveText('V2.6.1');
+    await expect(page.locator('.menu-version')).toHaveText(`V${pkg.version}`);
     const box = await page.locator('.menu-panel').boundingBox();
     expect(box!.width).toBeCloseTo(412 * 0.65, 0);
   });

@@ -16,6 +16,9 @@ function xml(file: string): Document {
   return doc;
 }
 
+const packageJson = JSON.parse(read(path.join(root, 'package.json')));
+const deps = Object.keys(packageJson.dependencies);
+
 const manifest = xml(path.join(main, 'AndroidManifest.xml'));
 const application = manifest.querySelector('application')!;
 /** The file an `@xml/name` attribute of the application names, parsed; fails when missing. */
@@ -104,7 +107,6 @@ describe('Android: release builds are minified with the keep rules they need', (
   });
 
   // Each dependency with an Android side: the package of its @CapacitorPlugin class is kept.
-  const deps = Object.keys(JSON.parse(read(path.join(root, 'package.json'))).dependencies);
   const plugins = deps
     .map((name) => ({ name, dir: path.join(root, 'node_modules', name, 'android/src/main/java') }))
     .filter((p) => existsSync(p.dir) && p.name !== '@capacitor/android');
@@ -129,5 +131,114 @@ describe('Android: release builds are minified with the keep rules they need', (
     expect(rules).toMatch(
       /-if class androidx\.credentials\.CredentialManager\s+-keep class androidx\.credentials\.playservices\.\*\*/,
     );
+  });
+
+  // The sign-in plugin compiles a handler for every provider against that provider's SDK, but
+  // links an SDK only when variables.gradle asks for it; R8 stops on references to one left out.
+  describe("the sign-in plugin's optional SDKs", () => {
+    const plugin = path.join(root, 'node_modules/@capacitor-firebase/authentication/android');
+    const handlers = path.join(
+      plugin,
+      'src/main/java/io/capawesome/capacitorjs/plugins/firebase/authentication/handlers',
+    );
+    const OPTIONAL: Record<string, string[]> = {
+      rgcfaIncludeGoogle: ['GoogleAuthProviderHandler', 'PlayGamesAuthProviderHandler'],
+      rgcfaIncludeFacebook: ['FacebookAuthProviderHandler'],
+    };
+    // What every build links: the platform, Capacitor, the plugin, Firebase Auth and what it brings.
+    const LINKED =
+      /^(java|javax|android|androidx\.(annotation|activity|appcompat)|org\.json|com\.getcapacitor|io\.capawesome|com\.google\.firebase|com\.google\.android\.gms\.(tasks|common))\./;
+    const variables = read(path.join(root, 'android/variables.gradle'));
+    const dontwarn = [...rules.matchAll(/^-dontwarn ([\w.]+)\.\*\*$/gm)].map((m) => m[1]);
+
+    it('are the ones known here', () => {
+      const flags = [...read(path.join(plugin, 'build.gradle')).matchAll(/if \((rgcfaInclude\w+)\)/g)].map((m) => m[1]);
+      expect(flags.sort()).toEqual(Object.keys(OPTIONAL).sort());
+    });
+
+    it.each(Object.entries(OPTIONAL))('%s: linked, or its classes declared absent', (flag, names) => {
+      const linked = new RegExp(`^\\s*${flag}\\s*=\\s*true\\b`, 'm').test(variables);
+      const classes = names
+        .flatMap((n) => [...read(path.join(handlers, `${n}.java`)).matchAll(/^import ([\w.]+);/gm)].map((m) => m[1]))
+        .filter((c) => !LINKED.test(c));
+      expect(classes.length).toBeGreaterThan(0);
+      for (const c of classes) expect(linked || dontwarn.some((p) => c.startsWith(`${p}.`)), c).toBe(true);
+    });
+  });
+});
+
+// The Gradle files Capacitor writes on a sync, checked in as synced: a build from a fresh clone
+// links every plugin the web side calls.
+describe('Android: every Capacitor plugin is in the Gradle build', () => {
+  const settings = read(path.join(root, 'android/capacitor.settings.gradle'));
+  const build = read(path.join(app, 'capacitor.build.gradle'));
+  const plugins = deps
+    .map((name) => ({
+      name,
+      android: JSON.parse(read(path.join(root, 'node_modules', name, 'package.json'))).capacitor?.android,
+    }))
+    .filter((p) => p.android)
+    // Capacitor's name for the Gradle project.
+    .map((p) => ({ ...p, project: p.name.replace('@', '').replace('/', '-') }));
+
+  it('finds the plugins to check', () => {
+    expect(plugins.map((p) => p.name)).toEqual(
+      expect.arrayContaining(['@capacitor-firebase/authentication', '@capacitor-community/text-to-speech']),
+    );
+  });
+
+  it.each(plugins)('$name is included from its folder and linked into the app', ({ name, android, project }) => {
+    expect(settings).toContain(`include ':${project}'`);
+    expect(settings).toContain(
+      `project(':${project}').projectDir = new File('../node_modules/${name}/${android.src}')`,
+    );
+    expect(existsSync(path.join(root, 'node_modules', name, android.src, 'build.gradle'))).toBe(true);
+    expect(build).toContain(`implementation project(':${project}')`);
+  });
+
+  it('holds no plugin that is no longer a dependency', () => {
+    const included = [...settings.matchAll(/^include ':([\w-]+)'/gm)].map((m) => m[1]);
+    expect(included.sort()).toEqual(['capacitor-android', ...plugins.map((p) => p.project)].sort());
+    const linked = [...build.matchAll(/implementation project\(':([\w-]+)'\)/g)].map((m) => m[1]);
+    expect(linked.sort()).toEqual(plugins.map((p) => p.project).sort());
+  });
+});
+
+// The APK carries the app's own version: package.json's, read by the Gradle build.
+describe('Android: one version with the app', () => {
+  const gradle = read(path.join(app, 'build.gradle'));
+  const defaults = /defaultConfig\s*\{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+
+  it('reads package.json for versionName and versionCode', () => {
+    expect(defaults).toMatch(/^\s*versionName appVersion$/m);
+    expect(defaults).toMatch(/^\s*versionCode appVersionCode$/m);
+    const file = /^def appVersion = new JsonSlurper\(\)\.parse\(file\('([^']+)'\)\)\.version$/m.exec(gradle)?.[1];
+    expect(file && path.resolve(app, file)).toBe(path.join(root, 'package.json'));
+  });
+
+  // The build's own pattern and sum, run on versions the store must see in order.
+  const pattern = new RegExp(/^def semver = appVersion =~ \/(.+)\/$/m.exec(gradle)?.[1] ?? '$^');
+  const sum = /^def appVersionCode = ([\w\s*+]+)$/m.exec(gradle)?.[1] ?? 'NaN';
+  const versionCode = new Function('major', 'minor', 'patch', `return ${sum}`) as (...n: number[]) => number;
+  const code = (version: string) => {
+    const m = pattern.exec(version);
+    return m ? versionCode(...m.slice(1, 4).map(Number)) : null;
+  };
+
+  it("takes this package's version", () => {
+    expect(code(packageJson.version)).toBeGreaterThan(0);
+    expect(code('2.6.1')).toBe(20601);
+  });
+
+  it('gives each later version a higher code', () => {
+    const versions = ['1.0.0', '2.6.1', '2.6.2', '2.6.10', '2.7.0', '2.10.0', '2.99.99', '3.0.0', '10.0.0'];
+    const codes = versions.map(code);
+    expect(codes).toEqual([...codes].sort((a, b) => a! - b!));
+    expect(new Set(codes).size).toBe(versions.length);
+  });
+
+  it('takes no version it cannot order', () => {
+    for (const v of ['2.6', '2.6.1-beta.1', 'v2.6.1']) expect(code(v), v).toBeNull();
+    expect(gradle).toMatch(/if \(minor > 99 \|\| patch > 99\) throw new GradleException/);
   });
 });

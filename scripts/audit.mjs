@@ -1,5 +1,5 @@
 // Prints npm's audit of the production dependencies and fails on a high or critical issue.
-// Where the registry offers no audit endpoint, says so and does not fail.
+// Where the registry refuses the audit, passes, saying plainly that nothing was checked.
 import { spawnSync } from 'node:child_process';
 
 const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { encoding: 'utf8' });
@@ -10,9 +10,18 @@ try {
   report = null;
 }
 if (!report || report.error || !report.metadata) {
+  // Then nothing was checked: said as such, so a passing run is not read as a clean audit.
   const said = run.stderr.split('\n').find((l) => /audit|\b[45]\d\d\b/i.test(l) && !/complete log/.test(l));
-  const why = report?.error?.summary || report?.error?.code || said?.replace(/^npm (warn|error) /, '') || 'no answer';
-  console.log(`npm audit unavailable here: ${why}`);
+  const why =
+    report?.message ||
+    report?.error?.summary ||
+    report?.error?.code ||
+    said?.replace(/^npm (warn|error) /, '') ||
+    'no answer';
+  const refused = report?.statusCode >= 400 || /\b[45]\d\d\b/.test(why);
+  console.log(
+    `audit not run: ${refused ? 'the registry refused it' : 'npm gave no report'} (${why}); no dependency was checked`,
+  );
   process.exit(0);
 }
 const v = report.metadata.vulnerabilities;

@@ -1,4 +1,2 @@
-/** The websocket sources the database SDK needs for a database address. */
-export function databaseSources(databaseUrl: string | undefined): string[];
-/** The page's Content Security Policy for a build's VITE_* settings. */
+/** The page's Content Security Policy for a build's VITE_* settings; throws on a setting it cannot hold. */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string;

@@ -143,3 +143,58 @@ describe('the policy of each build', () => {
     expect(reader).toMatch(/frame-src 'none'/);
   });
 });
+
+describe('the settings the policy is built from', () => {
+  const LOCAL = {
+    VITE_AUTH_EMULATOR: '127.0.0.1:9099',
+    VITE_DATABASE_EMULATOR: '127.0.0.1:9000',
+    VITE_GAPI_STUB_URL: 'http://127.0.0.1:9000/gapi-stub.js',
+  };
+  const build = (name: string, value: string) =>
+    contentSecurityPolicy({
+      ...CONFIGURED,
+      VITE_FIREBASE_DATABASE_URL: databases[0].url,
+      ...LOCAL,
+      [name]: value,
+    });
+
+  it.each([
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'herdora.firebaseapp.com', 'frame-src https://herdora.firebaseapp.com '],
+    ['VITE_FIREBASE_AUTH_DOMAIN', ' Herdora.FirebaseApp.com ', 'frame-src https://herdora.firebaseapp.com '],
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'auth.herdora.in', 'frame-src https://auth.herdora.in '],
+    ['VITE_FIREBASE_DATABASE_URL', databases[1].url, `wss://${new URL(databases[1].url).host} `],
+    ['VITE_FIREBASE_DATABASE_URL', 'https://herdora-default-rtdb.firebaseio.com/', 'wss://*.firebaseio.com '],
+    ['VITE_AUTH_EMULATOR', 'localhost:9099', 'ws://localhost:9099'],
+    ['VITE_DATABASE_EMULATOR', '[::1]:9000', 'ws://[::1]:9000'],
+    ['VITE_GAPI_STUB_URL', 'http://127.0.0.1:9400/stub/gapi.js?v=2', "script-src 'self' http://127.0.0.1:9400;"],
+  ])('%s %j is taken', (name, value, source) => {
+    expect(build(name, value)).toContain(source);
+  });
+
+  it.each([
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'https://herdora.firebaseapp.com'],
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'herdora.firebaseapp.com; script-src *'],
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'herdora.firebaseapp.com https://evil.example'],
+    ['VITE_FIREBASE_AUTH_DOMAIN', 'herdora.firebaseapp.com:443'],
+    ['VITE_FIREBASE_AUTH_DOMAIN', '*.firebaseapp.com'],
+    ['VITE_FIREBASE_AUTH_DOMAIN', "'unsafe-inline'"],
+    ['VITE_FIREBASE_DATABASE_URL', 'herdora-default-rtdb.firebaseio.com'],
+    ['VITE_FIREBASE_DATABASE_URL', 'wss://herdora-default-rtdb.firebaseio.com'],
+    ['VITE_FIREBASE_DATABASE_URL', 'http://herdora-default-rtdb.firebaseio.com'],
+    // The URL parser takes a ";" in a host name.
+    ['VITE_FIREBASE_DATABASE_URL', 'https://herdora;script-src *.firebaseio.com'],
+    ['VITE_FIREBASE_DATABASE_URL', 'https://herdora-default-rtdb.firebaseio.com;frame-src'],
+    ['VITE_FIREBASE_DATABASE_URL', 'https://herdora-default-rtdb.firebaseio.com:8443'],
+    ['VITE_FIREBASE_DATABASE_URL', 'https://user@herdora-default-rtdb.firebaseio.com'],
+    ['VITE_FIREBASE_DATABASE_URL', 'https://herdora-default-rtdb.firebaseio.com/path?ns=x'],
+    ['VITE_AUTH_EMULATOR', '127.0.0.1'],
+    ['VITE_AUTH_EMULATOR', 'http://127.0.0.1:9099'],
+    ['VITE_AUTH_EMULATOR', '127.0.0.1:9099; script-src *'],
+    ['VITE_DATABASE_EMULATOR', '127.0.0.1:99999'],
+    ['VITE_GAPI_STUB_URL', 'http://a;b/gapi.js'],
+    ['VITE_GAPI_STUB_URL', 'javascript:alert(1)'],
+    ['VITE_GAPI_STUB_URL', '/gapi-stub.js'],
+  ])('%s %j stops the build, naming the setting', (name, value) => {
+    expect(() => build(name, value)).toThrow(new RegExp(`^${name} must be `));
+  });
+});

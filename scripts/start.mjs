@@ -90,15 +90,31 @@ async function stop(code) {
 
 const browser =
   process.env.CHROME_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+const openYourself = `Open ${URL_} in a browser, in a phone-sized window (412 x 915) or the device toolbar.`;
+// Why no window can open here; empty when one can.
+const noWindow = !browser
+  ? 'no Chromium found (CHROME_PATH names one elsewhere)'
+  : !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY)
+    ? 'no display (neither DISPLAY nor WAYLAND_DISPLAY is set)'
+    : process.getuid?.() === 0
+      ? 'run as root, where Chromium does not start with its sandbox'
+      : '';
 let windowTimer;
-if (browser && (process.env.DISPLAY || process.env.WAYLAND_DISPLAY)) {
+if (noWindow) {
+  console.log(`No browser window: ${noWindow}. ${openYourself}`);
+} else {
   windowTimer = setTimeout(() => {
     if (stopping) return;
     const args = [`--app=${URL_}`, '--window-size=412,915', '--user-data-dir=/tmp/herdora-start-profile'];
-    groups.push(group('browser window', browser, args, { stdio: 'ignore' }));
+    const window = group('browser window', browser, args, { stdio: 'ignore' });
+    window.child.once('error', (e) =>
+      console.log(`No browser window: ${browser} did not start (${e.code}). ${openYourself}`),
+    );
+    window.exited.then((code) => {
+      if (code && !stopping) console.log(`The browser window stopped (${browser}, exit code ${code}). ${openYourself}`);
+    });
+    groups.push(window);
   }, 1500);
-} else {
-  console.log(`Open ${URL_} in a browser, in a phone-sized window (412 x 915) or the device toolbar.`);
 }
 console.log('Ctrl-C stops the dev server and the stand-ins.');
 

@@ -4,8 +4,26 @@
 import type { Page } from '@playwright/test';
 import { back, expect, launch } from './app';
 
+const either = (en: string, hi: string) => new RegExp(`^(${en}|${hi})$`);
+/** The names of the menu's items and the app bars' buttons, in either language. */
+export const NAMES = {
+  menu: either('Open navigation menu', 'नेविगेशन मेन्यू खोलें'),
+  rate: either('Rate This App', 'इस ऐप्लिकेशन को रेट करें'),
+  language: either('Change Language', 'भाषा बदलें'),
+  contact: either('Contact Us', 'संपर्क करें'),
+  exit: either('Exit', 'प्रस्थान करें'),
+  text: either('Text Customization', 'पाठ अनुकूलन'),
+  byState: either('Breeds by state', 'राज्यवार नस्लें'),
+};
+
+/** An item of the side menu, by its name. */
+export const menuItem = (page: Page, name: RegExp) => page.locator('.menu-panel').getByRole('button', { name });
+/** A button of the breed page's app bar, by its name. */
+export const breedBarButton = (page: Page, name: RegExp | string) =>
+  page.locator('.breed-page .appbar').getByRole('button', { name, exact: true });
+
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('.shell .appbar .icon-btn').first().click();
+  await page.locator('.shell .appbar').getByRole('button', { name: NAMES.menu }).click();
   await page.clock.runFor(300);
 }
 
@@ -20,13 +38,13 @@ export async function shellTour(page: Page, visit: (what: string) => Promise<voi
   await openMenu(page);
   await visit('side menu');
   for (const [item, what] of [
-    [1, 'rating popup'],
-    [3, 'language popup'],
-    [5, 'exit popup'],
+    [NAMES.rate, 'rating popup'],
+    [NAMES.language, 'language popup'],
+    [NAMES.exit, 'exit popup'],
   ] as const) {
-    await page.locator('.menu-item').nth(item).click();
+    await menuItem(page, item).click();
     await visit(what);
-    if (item === 1) {
+    if (item === NAMES.rate) {
       // With a rating chosen, the popup shows its Submit button too.
       await page.locator('dialog[open] .star').nth(4).click();
       await visit('rating popup, rated');
@@ -34,7 +52,7 @@ export async function shellTour(page: Page, visit: (what: string) => Promise<voi
     await back(page);
     await openMenu(page);
   }
-  await page.locator('.menu-item').nth(4).click();
+  await menuItem(page, NAMES.contact).click();
   await page.clock.runFor(1100);
   await visit('contact screen');
   await openMenu(page);

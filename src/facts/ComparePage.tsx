@@ -5,26 +5,31 @@ import { tr } from '../app/lookup';
 import { type Breed, useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
 import { useSourceNotes } from './markers';
-import { compareRows, type FieldName, sortBy } from './model';
+import { comparable, compareRows, type FieldName, sortBy } from './model';
 
 const MAX = 3;
 const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
 
 export function ComparePage({ routeId, initial }: { routeId: number; initial: string[] }) {
   const breeds = useBreeds();
-  const [chosen, setChosen] = useState<string[]>(initial.slice(0, MAX));
+  // Until the first change, the breeds asked for, once the known ones are loaded.
+  const [changed, setChosen] = useState<string[] | null>(null);
+  const opening = () => comparable(initial, breeds?.map((b) => b.page) ?? [], MAX);
+  const chosen = changed ?? opening();
   const [sort, setSort] = useState<{ field: FieldName; descending: boolean } | null>(null);
   const { sourced, close } = useSourceNotes();
 
   const toggle = (page: string) => {
     close();
-    setChosen((c) => (c.includes(page) ? c.filter((p) => p !== page) : c.length < MAX ? [...c, page] : c));
+    setChosen((c) => {
+      const now = c ?? opening();
+      return now.includes(page) ? now.filter((p) => p !== page) : now.length < MAX ? [...now, page] : now;
+    });
   };
   const sortRow = (field: FieldName) =>
     setSort((s) => (s?.field === field ? { field, descending: !s.descending } : { field, descending: true }));
 
-  const picked = (breeds ?? []).filter((b) => chosen.includes(b.page));
-  const inOrder = chosen.map((p) => picked.find((b) => b.page === p)).filter((b): b is Breed => !!b);
+  const inOrder = chosen.map((p) => breeds?.find((b) => b.page === p)).filter((b): b is Breed => !!b);
   const columns = sort ? sortBy(inOrder, sort.field, sort.descending) : inOrder;
   const rows = compareRows(
     columns.map((b) => b.file),

@@ -1,7 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import en from '../i18n/locales/facts.en.json';
 import hi from '../i18n/locales/facts.hi.json';
-import { breedsByState, cardRows, compareRows, type FactFile, factsFileName, sortBy, valueText } from './model';
+import {
+  breedsByState,
+  cardRows,
+  comparable,
+  compareRows,
+  type FactFile,
+  factsFileName,
+  sortBy,
+  valueText,
+} from './model';
 
 const lookup = (table: Record<string, string>) => (key: string) => table[key] ?? key;
 const tEn = lookup(en);
@@ -130,6 +139,20 @@ describe('facts → displayed rows', () => {
     expect([...map.keys()].sort()).toEqual(['GJ', 'HR', 'KL', 'RJ']);
     expect(pages('RJ')).toEqual(['One', 'Twice']);
     expect(pages('KL')).toEqual(['Three']);
+  });
+
+  test.each<[string, string[], string[]]>([
+    ['the breeds asked for, in order', ['Sirohi', 'Barbari'], ['Sirohi', 'Barbari']],
+    ['none', [], []],
+    ['unknown ids left out', ['Sirohi', 'Nowhere', '', 'sirohi'], ['Sirohi']],
+    ['each once', ['Barbari', 'Barbari', 'Sirohi', 'Barbari'], ['Barbari', 'Sirohi']],
+    [
+      'at most three, counting only what is taken',
+      ['Nowhere', 'Beetal', 'Beetal', 'Sirohi', 'Barbari', 'Jamunapari'],
+      ['Beetal', 'Sirohi', 'Barbari'],
+    ],
+  ])('the comparison opens with %s', (_, asked, taken) => {
+    expect(comparable(asked, ['Barbari', 'Beetal', 'Jamunapari', 'Sirohi'], 3)).toEqual(taken);
   });
 
   test('file names follow the page files', () => {

@@ -167,6 +167,13 @@ export function sortBy<T extends { file: FactFile }>(items: T[], field: FieldNam
     .map((x) => x.item);
 }
 
+/** The breeds a comparison opens with: the known ones asked for, each once, in order, at most `max`. */
+export function comparable(asked: readonly string[], known: readonly string[], max: number): string[] {
+  const out: string[] = [];
+  for (const page of asked) if (out.length < max && known.includes(page) && !out.includes(page)) out.push(page);
+  return out;
+}
+
 /** Each state or union territory that is home to a breed, with its breeds in the order given. */
 export function breedsByState<T extends { file: FactFile }>(items: T[]): Map<string, T[]> {
   const byState = new Map<string, T[]>();

@@ -2,6 +2,7 @@
 // cross-fade, the side menu, and the rule for a Back that reaches it.
 import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { version } from '../../package.json';
 import { cssEasing, getRandomCurve } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
@@ -30,7 +31,8 @@ const ITEMS: ReadonlyArray<readonly [icon: string, id: ItemId, label: string]> =
   ['assets/icons/exit.png', 'Exit', 'exit'],
 ];
 
-export const VERSION_LABEL = 'V2.6.1';
+// The one version: package.json's, which the APK's versionName is too.
+export const VERSION_LABEL = `V${version}`;
 const FADE_MS = 1000;
 const BACK_WINDOW_MS = 2000;
 const EDGE_PX = 20;

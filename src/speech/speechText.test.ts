@@ -37,6 +37,19 @@ describe('figures, units and abbreviations as they are said', () => {
   });
 });
 
+describe('long runs of figures', () => {
+  // Read once, not once per digit: a run of 100,000 digits took 17 s when it was read per digit.
+  const digits = '4'.repeat(100_000);
+  it.each<[string, Language, string, string]>([
+    ['a run with a unit', 'en', `${digits} kg`, `${digits} kilograms`],
+    ['a run with no unit or ± after it', 'en', `${digits}x`, `${digits}x`],
+    ['a run of grouped digits with its error', 'en', `${'4,'.repeat(99_999)}4 ± 2`, digits],
+    ['a run before a short Hindi unit', 'hi', `${digits} सेमी`, `${digits} सेंटीमीटर`],
+  ])('%s', (_, lang, written, said) => {
+    expect(spokenText(written, lang)).toBe(said);
+  });
+});
+
 describe('a section as sentences', () => {
   const words: Record<string, string> = {
     feeding: 'Feeding',
@@ -142,6 +155,40 @@ describe('pieces for the engine', () => {
     const got = pieces(text, limit);
     expect(got).toEqual(want);
     for (const piece of got) expect(piece.length).toBeLessThan(limit);
+  });
+
+  // Where no space fits, the cut falls between what a reader sees as characters.
+  const graphemes = new Intl.Segmenter('hi', { granularity: 'grapheme' });
+  const boundaries = (text: string) => new Set([...graphemes.segment(text)].map((g) => g.index));
+  it.each([
+    ['a family emoji (ZWJ sequence)', '👨‍👩‍👧‍👦'],
+    ['a flag', '🇮🇳'],
+    ['an emoji with a skin tone', '👍🏽'],
+    ['Devanagari conjuncts', 'क्षत्रिय'],
+    ['a letter with combining marks', 'é̃'],
+  ])('never splits %s', (_, cluster) => {
+    const limit = 2 * cluster.length + 1;
+    // Every offset of the clusters against the limit.
+    for (let lead = 0; lead < limit; lead++) {
+      const text = 'x'.repeat(lead) + cluster.repeat(5);
+      const got = pieces(text, limit);
+      expect(got.join('')).toBe(text);
+      const whole = boundaries(text);
+      let at = 0;
+      for (const piece of got.slice(0, -1)) {
+        expect(piece.length).toBeLessThan(limit);
+        at += piece.length;
+        expect(whole.has(at), `${JSON.stringify(text)} cut at ${at}`).toBe(true);
+      }
+    }
+  });
+
+  it('cuts a cluster longer than the limit between code points', () => {
+    const text = '👨‍👩‍👧‍👦'.repeat(3);
+    const got = pieces(text, 6);
+    expect(got.join('')).toBe(text);
+    for (const piece of got)
+      expect(piece).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
   });
 
   it('keeps every character of a long text in pieces below 4,000', () => {

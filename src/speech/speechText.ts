@@ -95,12 +95,15 @@ const WORDS: Record<Language, Words> = {
 };
 
 const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
-const MEAN_SE = new RegExp(`(${NUMBER})\\s*±\\s*${NUMBER}`, 'g');
+// A pattern that can fail after a figure is tried again from each of the figure's digits, which
+// is quadratic on a long run of them. These two match every figure whole from its first digit,
+// with what follows optional, so a run is read once; a figure without its tail stays as it is.
+const MEAN_SE = new RegExp(`(${NUMBER})(?:\\s*±\\s*${NUMBER})?`, 'g');
 // "37.85 (10)": a figure's sample size, said by no one reading the figure out.
 const SAMPLE_SIZE = /(\d)\s*\(\s*\d[\d,]*\s*\)/g;
 const RANGE = /(\d)\s*[–—-]\s*(?=\d)/g;
 const UNIT_AFTER_NUMBER = new RegExp(
-  `(${NUMBER})\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C)(?![\\p{L}\\p{N}])`,
+  `(${NUMBER})(?:\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C)(?![\\p{L}\\p{N}]))?`,
   'gu',
 );
 // A unit with no figure before it: "per kg", a table's "(cm)".
@@ -123,7 +126,9 @@ export function spokenText(text: string, lang: Language): string {
   s = s.replace(SAMPLE_SIZE, '$1');
   s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
-  s = s.replace(UNIT_AFTER_NUMBER, (_, amount: string, unit: string) => `${amount} ${unitWord(w, unit, amount)}`);
+  s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit?: string) =>
+    unit ? `${amount} ${unitWord(w, unit, amount)}` : figure,
+  );
   s = s.replace(BARE_UNIT, (unit: string) => w.units[unit][0]);
   for (const [pattern, said] of w.spoken) s = s.replace(pattern, said);
   return s.replace(/[ \t]+/g, ' ').trim();
@@ -213,6 +218,23 @@ export function sectionText(section: Section, tr: Lookup, lang: Language): strin
   return text.join(' ');
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Where a text with no space to cut at is cut so that its head is shorter than `limit`: the
+ * last boundary between characters as a reader sees them (never inside an emoji sequence or a
+ * conjunct). A boundary depends only on what precedes it and the code point after it, so the
+ * boundaries the segments of a slice one unit longer show below `limit` are the text's own.
+ */
+function graphemeCut(s: string, limit: number): number {
+  let at = 0;
+  for (const { index } of graphemes.segment(s.slice(0, limit + 1))) if (index < limit) at = index;
+  if (at > 0) return at;
+  // One cluster longer than the limit: at least no half of a surrogate pair.
+  const end = limit - 1;
+  return /[\uDC00-\uDFFF]/.test(s[end]) ? end - 1 : end;
+}
+
 /** Cuts a text into pieces shorter than `limit`, at sentence ends where it can. */
 export function pieces(text: string, limit = PIECE_LIMIT): string[] {
   const sentences: string[] = [];
@@ -242,7 +264,7 @@ export function pieces(text: string, limit = PIECE_LIMIT): string[] {
     // A sentence too long on its own is cut at the last space that fits.
     while (s.length >= limit) {
       const room = s.lastIndexOf(' ', limit - 1);
-      const at = room > 0 ? room : limit - 1;
+      const at = room > 0 ? room : graphemeCut(s, limit);
       push(s.slice(0, at).trim());
       s = s.slice(at).trim();
     }
