@@ -157,7 +157,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               {titleBar(tr(s.heading))}
               {extra.sectionTool(content, routeId, i)}
               <div style={{ height: '5px' }} />
-              <FrostedPanel flat blur={10} frost={tone.frost} tint={tone.tint} radius="5px" class="section-panel">
+              <FrostedPanel flat blur={10} frost={tone.frost} tint={1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
                   {s.runs.map(runView)}
