@@ -84,3 +84,25 @@ export async function reflowFaults(page: Page, what: string): Promise<string[]> 
   });
   return faults.map((f) => `${what}: ${f}`);
 }
+
+/** Words inside `selector` that are broken across two lines, with where they were. */
+export async function splitWords(page: Page, selector: string, what: string): Promise<string[]> {
+  await settle(page);
+  const split = await page.evaluate((sel) => {
+    const out: string[] = [];
+    const range = document.createRange();
+    for (const el of document.querySelectorAll(sel)) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          if (rects.some((r) => Math.abs(r.top - rects[0].top) > rects[0].height / 2)) out.push(m[0]);
+        }
+    }
+    return out;
+  }, selector);
+  return split.map((w) => `${what}: "${w}" split across lines`);
+}

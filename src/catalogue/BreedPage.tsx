@@ -8,6 +8,7 @@ import { MyController } from '../app/MyController';
 import { tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
+import { useFitWords } from '../shell/fit';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { addOns } from './addons';
@@ -114,6 +115,8 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
   const title = useRef<HTMLHeadingElement>(null);
+  const titleText = tr(content.title);
+  useFitWords(title, titleText);
   // A newly opened page announces itself: focus on its title, the page left where it is.
   useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
@@ -132,7 +135,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1 ref={title} tabIndex={-1}>
-          {tr(content.title)}
+          {titleText}
         </h1>
         <IconButton
           label={tr('text customization')}

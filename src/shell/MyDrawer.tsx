@@ -11,6 +11,7 @@ import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
 import { GradientText, Icon, IconButton } from './design';
 import { BreakableEmail } from './email';
+import { FitText, useFitWords } from './fit';
 import { showNormalSnackBarBottom } from './notices';
 import { setFocusFallback } from './popup';
 import { Switcher } from './Switcher';
@@ -72,6 +73,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   const backPressCount = useRef(0);
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+  const titleText = tr(TITLES[selectedItem]);
+  useFitWords(title, titleText);
   const state = useRef({ menuOpen, selectedItem });
   state.current = { menuOpen, selectedItem };
 
@@ -147,7 +151,7 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
         <IconButton label={tr('open menu')} buttonRef={menuButton} onClick={() => setMenuOpen(true)}>
           <Icon name="menu" />
         </IconButton>
-        <h1>{tr(TITLES[selectedItem])}</h1>
+        <h1 ref={title}>{titleText}</h1>
       </header>
       <BodySwitcher selected={selectedItem} bodies={wiring.bodies} inert={menuOpen} />
       <div class="edge-strip" aria-hidden="true" />
@@ -252,9 +256,13 @@ export function drawerItem(icon: string, id: ItemId, labelKey: string, selected:
     >
       <img src={icon} width={30} height={30} alt="" />
       {isSelected ? (
-        <GradientText text={tr(labelKey)} style={{ fontSize: '17px', fontWeight: 700 }} />
+        <FitText
+          class="gradient-text"
+          text={tr(labelKey)}
+          style={{ fontSize: 'calc(17px * var(--fit, 1))', fontWeight: 700 }}
+        />
       ) : (
-        <span class="menu-label">{tr(labelKey)}</span>
+        <FitText class="menu-label" text={tr(labelKey)} />
       )}
       {isSelected && <span class="menu-marker" />}
     </button>
