@@ -107,6 +107,23 @@ for (const [languageCode, countryCode] of [
   });
 }
 
+test.describe('page zoomed to 200 %', () => {
+  // The phone's window at twice the zoom: half as many CSS pixels, each drawn twice as large.
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 5.25 });
+
+  test('a breed page and its text customisation', async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    const faults = await reflowFaults(page, 'catalogue');
+    await page.locator('.main-tile').nth(4).click();
+    await page.clock.runFor(300);
+    faults.push(...(await reflowFaults(page, 'breed page, top')));
+    await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+    faults.push(...(await reflowFaults(page, 'text customisation')));
+    expect(faults).toEqual([]);
+  });
+});
+
 test('the e-mail address wraps at "@" and "." and nowhere else', async ({ page }) => {
   await seed(page, { firstLaunch: 'true' });
   await textScale(page, 200);
