@@ -51,7 +51,7 @@ import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
-import { loadSpeech, PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
+import { loadSpeech, PlayerSlot, SkipSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
 const HI_IN = { languageCode: 'hi', countryCode: 'IN' };
@@ -68,6 +68,7 @@ installAddOns({
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
   beforeEnd: (content) => <SourcesSlot page={content.name} />,
   footer: (routeId, scroller) => <PlayerSlot routeId={routeId} scroller={scroller} />,
+  afterTitle: (routeId) => <SkipSlot routeId={routeId} />,
 });
 
 installWiring({

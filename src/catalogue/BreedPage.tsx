@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { decelerate } from '../app/curves';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { tween } from '../app/motion';
+import { animate, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { useFitWords } from '../shell/fit';
@@ -79,7 +79,7 @@ function focusSection(scroller: HTMLElement, index: number): void {
     if (el.isConnected) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
   place();
-  el.animate?.([{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
+  animate(el, [{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
     duration: 1600,
     easing: 'ease-out',
   });
@@ -137,6 +137,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <h1 ref={title} tabIndex={-1}>
           {titleText}
         </h1>
+        {extra.afterTitle(routeId)}
         <IconButton
           label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}
