@@ -70,7 +70,14 @@ for (const [languageCode, countryCode] of [
   }) => {
     test.setTimeout(90_000);
     await page.setViewportSize({ width: 320, height: 732 });
-    await seed(page, { firstLaunch: 'true', languageCode, countryCode });
+    await seed(page, {
+      firstLaunch: 'true',
+      languageCode,
+      countryCode,
+      loggedin: 'true',
+      name: 'Asha Gohilwadi',
+      email: 'asha.gohilwadi@example.com',
+    });
     await textScale(page, 200);
     await launch(page);
     const split: string[] = [];
@@ -82,7 +89,7 @@ for (const [languageCode, countryCode] of [
     await page.locator('.style-toggle').click();
     await page.clock.runFor(1100);
     await openMenu(page);
-    split.push(...(await splitWords(page, '.menu-item', 'side menu')));
+    split.push(...(await splitWords(page, '.menu-item, .menu-header', 'side menu')));
     await back(page);
     const tiles = page.locator('.main-tile');
     for (let i = 0; i < (await tiles.count()); i++) {

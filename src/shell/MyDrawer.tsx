@@ -294,6 +294,9 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
   const loaded = loadedPhoto === image;
   // An account without a photo, or a photo that cannot be loaded, shows the guest avatar.
   const src = image && !failed ? image : 'assets/icons/user.png';
+  // Each part of the address between its break points is a word to keep whole.
+  const address = useRef<HTMLSpanElement>(null);
+  useFitWords(address, email);
   return (
     <div class="menu-header signed-in">
       <span class={loaded || !image || failed ? 'photo-ring' : 'photo-ring loading'}>
@@ -313,8 +316,8 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
         />
       </span>
       <span class="who">
-        <span class="user-name">{name}</span>
-        <span class="user-email">
+        <FitText class="user-name" text={name} />
+        <span class="user-email" ref={address}>
           <BreakableEmail address={email} />
         </span>
       </span>

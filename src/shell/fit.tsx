@@ -20,7 +20,7 @@ function widestWord(el: HTMLElement): number {
   return widest;
 }
 
-function fit(el: HTMLElement): void {
+function shrinkToFit(el: HTMLElement): void {
   el.style.removeProperty('--fit');
   const s = getComputedStyle(el);
   // Words are measured as drawn: a box being scaled in (a screen's entrance) scales them too.
@@ -43,7 +43,7 @@ function refitWhenFacesLoad(): void {
   if (watching || !document.fonts) return;
   watching = true;
   document.fonts.addEventListener('loadingdone', () => {
-    for (const el of fitted) fit(el);
+    for (const el of fitted) shrinkToFit(el);
   });
 }
 
@@ -59,7 +59,7 @@ export function useFitWords(ref: RefObject<HTMLElement | null>, text: string): v
     // text it holds, so only a new width asks for another fit.
     const ro = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
-      fit(el);
+      shrinkToFit(el);
       // A box as wide as its text narrows with it: that is no new width to fit.
       width = el.clientWidth;
     });
