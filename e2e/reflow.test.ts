@@ -95,7 +95,7 @@ for (const [languageCode, countryCode] of [
     for (let i = 0; i < (await tiles.count()); i++) {
       await tiles.nth(i).click();
       await page.clock.runFor(300);
-      split.push(...(await splitWords(page, titles, `page ${i + 1}`)));
+      split.push(...(await splitWords(page, `${titles}, .screen:not([inert]) .title-bar`, `page ${i + 1}`)));
       await back(page);
       await page.clock.runFor(300);
       await closePromo(page);

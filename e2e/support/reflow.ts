@@ -107,7 +107,8 @@ export async function splitWords(page: Page, selector: string, what: string): Pr
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode())
-        for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+        // Words, and the parts of a hyphenated one, which may break after its hyphen.
+        for (const m of (node.textContent ?? '').matchAll(/[^\s-]+-?|-/g)) {
           range.setStart(node, m.index);
           range.setEnd(node, m.index + m[0].length);
           const rects = [...range.getClientRects()].filter((r) => r.width > 0);

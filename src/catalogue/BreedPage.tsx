@@ -8,7 +8,7 @@ import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
-import { useFitWords } from '../shell/fit';
+import { FitText, useFitWords } from '../shell/fit';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { addOns } from './addons';
@@ -22,7 +22,7 @@ export const LANGUAGE_ICON = 'assets/icons/language.png';
 export function titleBar(heading: string) {
   return (
     <h2 class="title-bar">
-      <span>{heading}</span>
+      <FitText class="title-bar-text" text={heading} />
     </h2>
   );
 }

@@ -4,14 +4,15 @@
 import type { CSSProperties, RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
-/** The width of the widest word of the element's text. */
+/** The width of the widest word (or part of a hyphenated word) of the element's text. */
 function widestWord(el: HTMLElement): number {
   let widest = 0;
   const range = document.createRange();
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
-    for (const m of text.matchAll(/\S+/g)) {
+    // A hyphen is a break point of its own ("Socio-|Economic").
+    for (const m of text.matchAll(/[^\s-]+-?|-/g)) {
       range.setStart(node, m.index);
       range.setEnd(node, m.index + m[0].length);
       widest = Math.max(widest, range.getBoundingClientRect().width);
