@@ -2,7 +2,7 @@
 // languages, and the reading text in each colour the customisation offers at 7:1 (1.4.6).
 import { appendFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { back, expect, launch, seed, test } from './support/app';
+import { back, expect, launch, SIGNED_IN, seed, test } from './support/app';
 import { measureContrast } from './support/contrast';
 import { openMenu, shellTour } from './support/tour';
 
@@ -36,14 +36,7 @@ for (const [languageCode, countryCode] of [
     });
 
     test('the signed-in menu header and the sign-out notice', async ({ page }) => {
-      await seed(page, {
-        firstLaunch: 'true',
-        languageCode,
-        countryCode,
-        loggedin: 'true',
-        name: 'Asha Gohilwadi',
-        email: 'asha.gohilwadi@example.com',
-      });
+      await seed(page, { firstLaunch: 'true', languageCode, countryCode, ...SIGNED_IN });
       const failures: string[] = [];
       await launch(page);
       await openMenu(page);

@@ -1,6 +1,6 @@
 // Text that grows: at 320 px wide and with the phone's font scale at 200 %, in both languages,
-// nothing on any screen or popup is cut or lies over its neighbour.
-import { back, closePromo, expect, launch, seed, test } from './support/app';
+// nothing on any screen or popup is cut or lies over its neighbour, and no word breaks inside itself.
+import { back, closePromo, expect, launch, SIGNED_IN, seed, test } from './support/app';
 import { reflowFaults, splitWords, textScale } from './support/reflow';
 import { openMenu, shellTour } from './support/tour';
 
@@ -70,14 +70,7 @@ for (const [languageCode, countryCode] of [
   }) => {
     test.setTimeout(90_000);
     await page.setViewportSize({ width: 320, height: 732 });
-    await seed(page, {
-      firstLaunch: 'true',
-      languageCode,
-      countryCode,
-      loggedin: 'true',
-      name: 'Asha Gohilwadi',
-      email: 'asha.gohilwadi@example.com',
-    });
+    await seed(page, { firstLaunch: 'true', languageCode, countryCode, ...SIGNED_IN });
     await textScale(page, 200);
     await launch(page);
     const split: string[] = [];
