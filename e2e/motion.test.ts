@@ -27,6 +27,33 @@ test.describe('reduced motion asked for by the system', () => {
     await expect(slider).toHaveAttribute('data-index', '2');
   });
 
+  test("a popup's backdrop is dimmed at once, and a page opened from search does not flash its section", async ({
+    page,
+  }) => {
+    await launch(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.locator('.menu-item').nth(1).click();
+    await expect(page.locator('dialog[open]')).toBeVisible();
+    // What still moves: every animation not yet at its end, pseudo-elements' included.
+    const moving = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && Number(a.effect?.getComputedTiming().duration ?? 0) > 0)
+          .map(
+            (a) =>
+              `${(a.effect as KeyframeEffect).target?.className} ${(a.effect as KeyframeEffect).pseudoElement ?? ''}`,
+          ),
+      );
+    expect(await moving()).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Search all pages' }).click();
+    await page.locator('.search-field').pressSequentially('microsat');
+    await page.locator('.search-hit').first().click();
+    await expect(page.locator('.breed-page[data-page="Barbari"]')).toBeVisible();
+    expect(await moving()).toEqual([]);
+  });
+
   test('the style switch and a notice jump to their end, with nothing sliding', async ({ page }) => {
     await launch(page);
     await page.locator('.style-toggle').click();

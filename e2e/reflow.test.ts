@@ -1,7 +1,7 @@
 // Text that grows: at 320 px wide and with the phone's font scale at 200 %, in both languages,
-// nothing on any screen or popup is cut or lies over its neighbour.
-import { expect, launch, seed, test } from './support/app';
-import { reflowFaults, textScale } from './support/reflow';
+// nothing on any screen or popup is cut or lies over its neighbour, and no word breaks inside itself.
+import { back, closePromo, expect, launch, SIGNED_IN, seed, test } from './support/app';
+import { reflowFaults, splitWords, textScale } from './support/reflow';
 import { breedBarButton, menuItem, NAMES, openMenu, shellTour } from './support/tour';
 
 for (const [width, scale] of [
@@ -47,11 +47,82 @@ for (const [width, scale] of [
         faults.push(...(await reflowFaults(page, 'breed page, end')));
         await breedBarButton(page, NAMES.text).click();
         faults.push(...(await reflowFaults(page, 'text customisation')));
+        await back(page);
+        await back(page);
+        await page.clock.runFor(300);
+        // The page whose sources have the longest host names.
+        await page.locator('.main-tile').nth(13).click();
+        await page.clock.runFor(300);
+        await page.locator('.sources-panel').evaluate((e) => e.scrollIntoView({ block: 'start' }));
+        faults.push(...(await reflowFaults(page, 'sources')));
         expect(faults).toEqual([]);
       });
     });
   }
 }
+
+for (const [languageCode, countryCode] of [
+  ['en', 'US'],
+  ['hi', 'IN'],
+] as const) {
+  test(`320 px, text at 200 %, ${languageCode}: captions, titles and menu items never break inside a word`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 320, height: 732 });
+    await seed(page, { firstLaunch: 'true', languageCode, countryCode, ...SIGNED_IN });
+    await textScale(page, 200);
+    await launch(page);
+    const split: string[] = [];
+    const titles = '.screen:not([inert]) .appbar h1';
+    split.push(...(await splitWords(page, `.tile-caption, ${titles}`, 'catalogue, grid')));
+    await page.locator('.style-toggle').click();
+    await page.clock.runFor(1100);
+    split.push(...(await splitWords(page, '.tile2-caption', 'catalogue, list')));
+    await page.locator('.style-toggle').click();
+    await page.clock.runFor(1100);
+    await openMenu(page);
+    split.push(...(await splitWords(page, '.menu-item, .menu-header', 'side menu')));
+    await back(page);
+    const tiles = page.locator('.main-tile');
+    for (let i = 0; i < (await tiles.count()); i++) {
+      await tiles.nth(i).click();
+      await page.clock.runFor(300);
+      split.push(...(await splitWords(page, `${titles}, .screen:not([inert]) .title-bar`, `page ${i + 1}`)));
+      await back(page);
+      await page.clock.runFor(300);
+      await closePromo(page);
+    }
+    for (const [name, what] of [
+      [NAMES.compare, 'comparison'],
+      [NAMES.byState, 'breeds by state'],
+    ] as const) {
+      await page.locator('.home-header').getByRole('button', { name }).click();
+      await page.clock.runFor(300);
+      split.push(...(await splitWords(page, titles, what)));
+      await back(page);
+      await page.clock.runFor(300);
+    }
+    expect(split).toEqual([]);
+  });
+}
+
+test.describe('page zoomed to 200 %', () => {
+  // The phone's window at twice the zoom: half as many CSS pixels, each drawn twice as large.
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 5.25 });
+
+  test('a breed page and its text customisation', async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    const faults = await reflowFaults(page, 'catalogue');
+    await page.locator('.main-tile').nth(4).click();
+    await page.clock.runFor(300);
+    faults.push(...(await reflowFaults(page, 'breed page, top')));
+    await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+    faults.push(...(await reflowFaults(page, 'text customisation')));
+    expect(faults).toEqual([]);
+  });
+});
 
 test('the e-mail address wraps at "@" and "." and nowhere else', async ({ page }) => {
   await seed(page, { firstLaunch: 'true' });

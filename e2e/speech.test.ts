@@ -124,6 +124,57 @@ test.describe('read aloud', () => {
     expect((await logged(page)).slice(before - 1).map((e) => e.kind)).toEqual(['stop']);
   });
 
+  test('each section is announced as its reading starts; from the title one Tab and Enter reach the player', async ({
+    page,
+  }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    const live = page.locator('.breed-page [aria-live]');
+    // The region is there, silent, before anything is read.
+    await expect(live).toHaveText('');
+    await page.locator('.speak-btn').nth(1).click();
+    await expect(live).toHaveText('Now reading: Habitat & Body Bio-Metrics');
+    await finish(page);
+    await expect(live).toHaveText('Now reading: Feeding');
+    await page.getByRole('button', { name: 'Next section' }).click();
+    await expect(live).toHaveText('Now reading: Housing');
+
+    await page.locator('.breed-page .appbar h1').focus();
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('button', { name: 'Go to the reading controls' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.player-now')).toBeFocused();
+    await page.getByRole('button', { name: 'Stop reading' }).click();
+    await expect(live).toHaveText('');
+    await expect(skip).toHaveCount(0);
+  });
+
+  test('under reduced motion the view jumps to the section read, without scrolling through', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    // The facts card comes in above the sections a moment later and pushes them down.
+    await expect(page.locator('.breed-page .facts-card')).toBeVisible();
+    const speak = page.locator('.speak-btn').nth(5);
+    // Where the section stands at every scroll event: a smooth scroll passes through places short of it.
+    await page.locator('.breed-scroll').evaluate((el) => {
+      const seen: number[] = [];
+      (window as unknown as { __scrolls: number[] }).__scrolls = seen;
+      const section = el.querySelectorAll('.breed-section')[5];
+      el.addEventListener('scroll', () =>
+        seen.push(Math.round(section.getBoundingClientRect().top - el.getBoundingClientRect().top)),
+      );
+    });
+    // A click event as a switch or a screen reader sends it: no scroll of its own to the button.
+    await speak.dispatchEvent('click');
+    const seen = () => page.evaluate(() => (window as unknown as { __scrolls: number[] }).__scrolls);
+    // There, and its scroll event delivered (a frame after the scroll itself).
+    await expect.poll(async () => (await offsetOf(page, 5)) === 0 && (await seen()).length > 0).toBe(true);
+    expect((await seen()).filter((offset) => Math.abs(offset) > 1)).toEqual([]);
+  });
+
   test('the last section ends the reading; next on it stops too', async ({ page }) => {
     await standIn(page);
     await openPage(page, 'Attappady');

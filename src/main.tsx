@@ -53,7 +53,7 @@ import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
-import { loadSpeech, PlayerSlot, SpeakSlot, useSpeech } from './speech/lazy';
+import { loadSpeech, PlayerSlot, SkipSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const localeOf = (l: LanguageRow) => ({ languageCode: l.code, countryCode: l.country });
 const FIRST = localeOf(FIRST_LANGUAGE);
@@ -70,6 +70,7 @@ installAddOns({
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
   beforeEnd: (content) => <SourcesSlot page={content.name} />,
   footer: (routeId, scroller) => <PlayerSlot routeId={routeId} scroller={scroller} />,
+  afterTitle: (routeId) => <SkipSlot routeId={routeId} />,
 });
 
 installWiring({

@@ -37,6 +37,9 @@ export const test = base.extend<{ errors: string[]; outside: string[] }>({
   },
 });
 
+/** A signed-in account as the store keeps it, with a long name and address (for large text). */
+export const SIGNED_IN = { loggedin: 'true', name: 'Asha Gohilwadi', email: 'asha.gohilwadi@example.com' } as const;
+
 /** Seeds the settings store as an earlier run of the app left it. */
 export async function seed(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((v) => {

@@ -3,7 +3,7 @@
 // transparent (its shadow kept: a halo is part of what the text stands on), and, for text painted
 // with a gradient, the gradient as a whole box. The glyphs are where the first two differ; the
 // background is the second screenshot under them, the text colour the declared one (or the
-// gradient under each glyph pixel).
+// gradient under each glyph pixel), and the drawn glyphs' own pixels where they fall short of it.
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -33,8 +33,8 @@ const luminance = (r: number, g: number, b: number) => {
 
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
-async function collect(page: Page): Promise<Item[]> {
-  return page.evaluate(() => {
+async function collect(page: Page, within: string | undefined): Promise<Item[]> {
+  return page.evaluate((within) => {
     const out: Item[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const parse = (c: string) => {
@@ -46,6 +46,7 @@ async function collect(page: Page): Promise<Item[]> {
       const text = node.textContent?.trim() ?? '';
       const el = node.parentElement;
       if (!text || !el) continue;
+      if (within && !el.closest(within)) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true }))
         continue;
       const range = document.createRange();
@@ -95,7 +96,7 @@ async function collect(page: Page): Promise<Item[]> {
       });
     }
     return out;
-  });
+  }, within);
 }
 
 type Raw = { data: Buffer; width: number; height: number };
@@ -132,10 +133,10 @@ export async function settle(page: Page): Promise<void> {
     });
 }
 
-/** Every visible text's contrast against what is behind it, worst first. */
-export async function measureContrast(page: Page): Promise<Measure[]> {
+/** Every visible text's contrast against what is behind it (only inside `within`, if given), worst first. */
+export async function measureContrast(page: Page, within?: string): Promise<Measure[]> {
   await settle(page);
-  const items = await collect(page);
+  const items = await collect(page, within);
   const normal = await shot(page, null);
   const bare = await shot(page, `${HIDE} [data-contrast-gradient] { background: none !important; }`);
   const fills = items.some((i) => i.gradient)
@@ -155,6 +156,7 @@ export async function measureContrast(page: Page): Promise<Measure[]> {
   for (const item of items) {
     const ratios: number[] = [];
     const all: number[] = [];
+    const drawn: number[] = [];
     const [tr, tg, tb, ta] = item.color;
     for (const r of item.rects) {
       const x0 = Math.max(0, Math.floor(r.x * scale));
@@ -182,7 +184,12 @@ export async function measureContrast(page: Page): Promise<Measure[]> {
           all.push(ratio);
           const d =
             Math.abs(normal.data[i] - br) + Math.abs(normal.data[i + 1] - bg) + Math.abs(normal.data[i + 2] - bb);
-          if (d > 48) ratios.push(ratio);
+          if (d > 48) {
+            ratios.push(ratio);
+            drawn.push(
+              contrast(luminance(normal.data[i], normal.data[i + 1], normal.data[i + 2]), luminance(br, bg, bb)),
+            );
+          }
         }
     }
     // Glyph pixels where there are enough of them; the whole box for text that has vanished into
@@ -190,7 +197,11 @@ export async function measureContrast(page: Page): Promise<Measure[]> {
     const pool = ratios.length >= 12 ? ratios : all;
     if (!pool.length) continue;
     pool.sort((a, b) => a - b);
-    const ratio = pool[Math.floor(pool.length * 0.05)];
+    const declared = pool[Math.floor(pool.length * 0.05)];
+    // Thin strokes never reach their colour: the strongest quarter of the glyph's drawn pixels
+    // must hold the contrast too.
+    drawn.sort((a, b) => a - b);
+    const ratio = drawn.length >= 12 ? Math.min(declared, drawn[Math.floor(drawn.length * 0.75)]) : declared;
     out.push({ text: item.text.slice(0, 40), ratio, needed: item.needed, fontSize: item.fontSize });
   }
   return out.sort((a, b) => a.ratio / a.needed - b.ratio / b.needed);

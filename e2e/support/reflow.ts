@@ -26,6 +26,18 @@ export async function reflowFaults(page: Page, what: string): Promise<string[]> 
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      // A control's label stays on its own face (a number on a disc, a word on a button).
+      const face = el.closest('button');
+      if (face) {
+        const f = face.getBoundingClientRect();
+        const r = rects.find(
+          (q) => q.left < f.left - 1 || q.right > f.right + 1 || q.top < f.top - 1 || q.bottom > f.bottom + 1,
+        );
+        if (r)
+          out.push(
+            `"${node.textContent!.trim().slice(0, 30)}" runs off its ${name(face)} (${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)} on ${Math.round(f.left)}–${Math.round(f.right)} × ${Math.round(f.top)}–${Math.round(f.bottom)})`,
+          );
+      }
       // Every ancestor that clips: a hidden or clipped box cuts both ways, a scroller must not need
       // scrolling sideways (reflow), and the window itself cuts what lies beyond it.
       let cut = false;
@@ -83,4 +95,27 @@ export async function reflowFaults(page: Page, what: string): Promise<string[]> 
     return [...new Set(out)];
   });
   return faults.map((f) => `${what}: ${f}`);
+}
+
+/** Words inside `selector` that are broken across two lines, with where they were. */
+export async function splitWords(page: Page, selector: string, what: string): Promise<string[]> {
+  await settle(page);
+  const split = await page.evaluate((sel) => {
+    const out: string[] = [];
+    const range = document.createRange();
+    for (const el of document.querySelectorAll(sel)) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        // Words, and the parts of a hyphenated one, which may break after its hyphen.
+        for (const m of (node.textContent ?? '').matchAll(/[^\s-]+-?|-/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          if (rects.some((r) => Math.abs(r.top - rects[0].top) > rects[0].height / 2)) out.push(m[0]);
+        }
+    }
+    return out;
+  }, selector);
+  return split.map((w) => `${what}: "${w}" split across lines`);
 }

@@ -14,6 +14,8 @@ export const NAMES = {
   exit: either('Exit', 'प्रस्थान करें'),
   text: either('Text Customization', 'पाठ अनुकूलन'),
   byState: either('Breeds by state', 'राज्यवार नस्लें'),
+  compare: either('Compare breeds', 'नस्लों की तुलना'),
+  signOut: either('Sign Out', 'साइन आउट'),
 };
 
 /** An item of the side menu, by its name. */

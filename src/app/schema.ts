@@ -100,15 +100,19 @@ export function encodeSetting<K extends Kind>(def: Setting<K>, value: ValueOf<K>
   return (CODECS[def.kind].encode as (v: ValueOf<K>) => string)(value);
 }
 
-/** The nine reading colours, in the order they are matched and shown. */
+/**
+ * The nine reading colours, in the order they are matched and shown. The names are what the store
+ * keeps; the shades are the ones that read at 7:1 on their panel's tone (deepPurple, orange, brown
+ * and indigo are a step darker or lighter than their 500 shades, which fell short of it).
+ */
 export const COLORS: ReadonlyArray<readonly [string, string]> = [
-  ['deepPurple', '#673AB7'],
+  ['deepPurple', '#512DA8'],
   ['white', '#FFFFFF'],
   ['black', BLACK],
   ['yellow', '#FFEB3B'],
-  ['orange', '#FF9800'],
-  ['brown', '#795548'],
+  ['orange', '#FFB74D'],
+  ['brown', '#5D4037'],
   ['tealAccent', '#64FFDA'],
   ['lime', '#CDDC39'],
-  ['indigo', '#3F51B5'],
+  ['indigo', '#303F9F'],
 ];

@@ -6,11 +6,12 @@ import { decelerate } from '../app/curves';
 import { FIRST_LANGUAGE, languageRow, localeOfRow } from '../app/languages';
 import { addTranslations, currentLocale, languageOf, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
-import { tween } from '../app/motion';
+import { animate, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
 import { type BreedRecord, loadPage, pageTexts, photoKey } from '../breeds/records';
 import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
+import { FitText, useFitWords } from '../shell/fit';
 import { showNotice } from '../shell/notices';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
@@ -24,7 +25,7 @@ export const LANGUAGE_ICON = 'assets/icons/language.png';
 export function titleBar(heading: string) {
   return (
     <h2 class="title-bar">
-      <span>{heading}</span>
+      <FitText class="title-bar-text" text={heading} />
     </h2>
   );
 }
@@ -78,7 +79,7 @@ function focusSection(scroller: HTMLElement, index: number): void {
     if (el.isConnected) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
   place();
-  el.animate?.([{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
+  animate(el, [{ backgroundColor: 'rgb(255 224 130 / 90%)' }, { backgroundColor: 'rgb(255 224 130 / 0%)' }], {
     duration: 1600,
     easing: 'ease-out',
   });
@@ -114,6 +115,8 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
   const title = useRef<HTMLHeadingElement>(null);
+  const titleText = tr(content.title);
+  useFitWords(title, titleText);
   // A newly opened page announces itself: focus on its title, the page left where it is.
   useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
@@ -132,8 +135,9 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1 ref={title} tabIndex={-1}>
-          {tr(content.title)}
+          {titleText}
         </h1>
+        {extra.afterTitle(routeId)}
         <IconButton
           label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}
@@ -157,7 +161,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               {titleBar(tr(s.heading))}
               {extra.sectionTool(content, routeId, i)}
               <div style={{ height: '5px' }} />
-              <FrostedPanel flat blur={10} frost={tone.frost} tint={tone.tint} radius="5px" class="section-panel">
+              <FrostedPanel flat blur={10} frost={tone.frost} tint={1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
                   {s.runs.map(runView)}

@@ -1,4 +1,5 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
+
 import { batch, computed, effect, signal, useComputed } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
@@ -11,6 +12,7 @@ import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { type BreedRecord, RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
+import { FitText } from '../shell/fit';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
 import { addOns } from './addons';
 import { openBreedPage, preparePage } from './BreedPage';
@@ -188,7 +190,7 @@ export function mainTile(photo: string, onTap: () => void, caption: string, onTo
   return (
     <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch}>
       <img src={photo} alt="" loading="lazy" decoding="async" />
-      <span class="tile-caption">{caption}</span>
+      <FitText class="tile-caption" text={caption} />
     </Tap>
   );
 }
@@ -204,7 +206,7 @@ function ListTile({ onTap, captionKey, onTouch }: { onTap: () => void; captionKe
   return (
     <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }}>
       <span class="accent-bar" />
-      <span class="tile2-caption">{tr(captionKey)}</span>
+      <FitText class="tile2-caption" text={tr(captionKey)} />
     </Tap>
   );
 }

@@ -4,6 +4,8 @@ import type { ComponentChildren, RefObject } from 'preact';
 import type { PageContent } from '../breeds/runs';
 
 export interface AddOns {
+  /** In a breed page's app bar, right after its title. */
+  afterTitle(routeId: number): ComponentChildren;
   /** Controls in the catalogue's header, before the style toggle. */
   headerActions(): ComponentChildren;
   /** Runs while a page is open, as a hook of the page. */
@@ -19,6 +21,7 @@ export interface AddOns {
 }
 
 const NONE: AddOns = {
+  afterTitle: () => null,
   headerActions: () => null,
   usePage: () => undefined,
   underOrigin: () => null,

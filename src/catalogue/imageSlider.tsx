@@ -212,7 +212,7 @@ function ImageSlider({
       ))}
       <button
         type="button"
-        class="slider-pause"
+        class="slider-pause reach"
         aria-pressed={paused}
         aria-label={tr(paused ? 'play slideshow' : 'pause slideshow')}
         title={tr(paused ? 'play slideshow' : 'pause slideshow')}

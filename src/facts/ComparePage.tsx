@@ -88,7 +88,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                           {r.numeric && (
                             <button
                               type="button"
-                              class="compare-sort"
+                              class="compare-sort reach"
                               aria-pressed={active}
                               aria-label={
                                 active

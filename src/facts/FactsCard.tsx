@@ -9,6 +9,7 @@ import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
 import { whenIdle } from '../app/warmup';
 import { FrostedPanel } from '../shell/design';
+import { BreakableEmail } from '../shell/email';
 import { arrivedFacts, loadFacts } from './load';
 import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, type Row, sourceName } from './model';
@@ -148,7 +149,8 @@ export function SourcesPanel({ page }: { page: string }) {
         <ol class="sources-list">
           {file.sources.map((s) => (
             <li key={s.url}>
-              <b>{sourceName(s)}</b>
+              {/* A name that is a host name wraps at its dots. */}
+              <b class="source-name">{s.title ? s.title : <BreakableEmail address={sourceName(s)} />}</b>
               <span class="source-url">{s.url}</span>
             </li>
           ))}

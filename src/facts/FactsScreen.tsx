@@ -1,7 +1,9 @@
 // The frame of the facts pages: an app bar with Back and the title, and a scrolling body.
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { BackButton } from '../shell/design';
+import { useFitWords } from '../shell/fit';
 import './facts.css';
 
 export function FactsScreen({
@@ -15,11 +17,13 @@ export function FactsScreen({
   title: string;
   children: ComponentChildren;
 }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useFitWords(heading, title);
   return (
     <div class="facts-screen" data-page={name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
-        <h1>{title}</h1>
+        <h1 ref={heading}>{title}</h1>
       </header>
       <main class="facts-scroll">{children}</main>
     </div>

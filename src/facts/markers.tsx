@@ -16,7 +16,7 @@ export function Marker({ value, open, onToggle }: { value: Shown; open: boolean;
   return (
     <button
       type="button"
-      class="facts-marker"
+      class="facts-marker reach"
       aria-label={fill(tr('facts source'), { n: value.marker })}
       aria-expanded={open}
       onClick={onToggle}

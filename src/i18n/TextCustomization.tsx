@@ -72,7 +72,7 @@ export function TextCustomization() {
             <button
               type="button"
               key={name}
-              class="swatch"
+              class="swatch reach"
               aria-pressed={on}
               aria-label={tr(`colour ${name}`)}
               data-color={name}

@@ -12,6 +12,7 @@ import { exitApp, shareText } from '../platform/device';
 import { setShellBack, shellBack } from './back';
 import { GradientText, Icon, IconButton } from './design';
 import { BreakableEmail } from './email';
+import { FitText, useFitWords } from './fit';
 import { showNormalSnackBarBottom } from './notices';
 import { setFocusFallback } from './popup';
 import { Switcher } from './Switcher';
@@ -74,6 +75,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   const backPressCount = useRef(0);
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
+  const titleText = tr(TITLES[selectedItem]);
+  useFitWords(title, titleText);
   const state = useRef({ menuOpen, selectedItem });
   state.current = { menuOpen, selectedItem };
 
@@ -149,7 +153,7 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
         <IconButton label={tr('open menu')} buttonRef={menuButton} onClick={() => setMenuOpen(true)}>
           <Icon name="menu" />
         </IconButton>
-        <h1>{tr(TITLES[selectedItem])}</h1>
+        <h1 ref={title}>{titleText}</h1>
       </header>
       <BodySwitcher selected={selectedItem} bodies={wiring.bodies} inert={menuOpen} />
       <div class="edge-strip" aria-hidden="true" />
@@ -254,9 +258,13 @@ export function drawerItem(icon: string, id: ItemId, labelKey: string, selected:
     >
       <img src={icon} width={30} height={30} alt="" />
       {isSelected ? (
-        <GradientText text={tr(labelKey)} style={{ fontSize: '17px', fontWeight: 700 }} />
+        <FitText
+          class="gradient-text"
+          text={tr(labelKey)}
+          style={{ fontSize: 'calc(17px * var(--fit, 1))', fontWeight: 700 }}
+        />
       ) : (
-        <span class="menu-label">{tr(labelKey)}</span>
+        <FitText class="menu-label" text={tr(labelKey)} />
       )}
       {isSelected && <span class="menu-marker" />}
     </button>
@@ -288,6 +296,9 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
   const loaded = loadedPhoto === image;
   // An account without a photo, or a photo that cannot be loaded, shows the guest avatar.
   const src = image && !failed ? image : 'assets/icons/user.png';
+  // Each part of the address between its break points is a word to keep whole.
+  const address = useRef<HTMLSpanElement>(null);
+  useFitWords(address, email);
   return (
     <div class="menu-header signed-in">
       <span class={loaded || !image || failed ? 'photo-ring' : 'photo-ring loading'}>
@@ -307,8 +318,8 @@ function SignedInHeader({ name, email, image }: { name: string; email: string; i
         />
       </span>
       <span class="who">
-        <span class="user-name">{name}</span>
-        <span class="user-email">
+        <FitText class="user-name" text={name} />
+        <span class="user-email" ref={address}>
           <BreakableEmail address={email} />
         </span>
       </span>

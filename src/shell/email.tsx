@@ -1,5 +1,5 @@
-// An e-mail address that wraps only at its "@" and its dots, never inside a word: a narrow screen
-// or large text breaks it there and nowhere else.
+// An e-mail address (or a host name) that wraps only at its "@" and its dots, never inside a word:
+// a narrow screen or large text breaks it there and nowhere else.
 import { Fragment } from 'preact';
 
 /** The address as text with break opportunities after "@" and before each ".". */

@@ -8,8 +8,8 @@ const ratio = (a: string, b: string) => {
 };
 
 describe('toneFor', () => {
-  it.each(COLORS.map(([name, hex]) => [name, hex]))('%s reads at 4.5:1 or more on its tone', (_name, hex) => {
-    expect(ratio(hex, toneFor(hex).css)).toBeGreaterThanOrEqual(4.5);
+  it.each(COLORS.map(([name, hex]) => [name, hex]))('%s reads at 7:1 or more on its tone', (_name, hex) => {
+    expect(ratio(hex, toneFor(hex).css)).toBeGreaterThanOrEqual(7);
   });
 
   it.each([
@@ -17,6 +17,8 @@ describe('toneFor', () => {
     ['#FFFFFF', DARK_TONE],
     ['#FF9800', DARK_TONE],
     ['#3F51B5', LIGHT_TONE],
+    ['#FFB74D', DARK_TONE],
+    ['#512DA8', LIGHT_TONE],
     ['not a colour', LIGHT_TONE],
   ])('%s takes the tone it contrasts with most', (hex, tone) => {
     expect(toneFor(hex)).toBe(tone);

@@ -1,5 +1,6 @@
 // The tone a reading panel takes under a chosen text colour: light text stands on a dark
-// blue-grey, dark text on a light one, so every reading colour passes 4.5:1 at every size.
+// blue-grey, dark text on a light one, so every reading colour reads at 7:1 or more. The panel is
+// drawn opaque in its tone, so the page and the customisation's preview show the same contrast.
 
 /** Relative luminance of "#rrggbb" (WCAG); 0 for anything else. */
 export function luminance(hex: string): number {
@@ -17,12 +18,10 @@ export interface Tone {
   frost: string;
   /** The same colour as CSS. */
   css: string;
-  /** How opaque the frosted panel lays it over the page: the dark tone needs more to hold. */
-  tint: number;
 }
 
-export const LIGHT_TONE: Tone = { frost: '236 239 241', css: '#eceff1', tint: 0.6 };
-export const DARK_TONE: Tone = { frost: '38 50 56', css: '#263238', tint: 0.9 };
+export const LIGHT_TONE: Tone = { frost: '236 239 241', css: '#eceff1' };
+export const DARK_TONE: Tone = { frost: '38 50 56', css: '#263238' };
 
 /** Dark text gets the light tone, light text the dark one: the side with the larger contrast. */
 export function toneFor(textColor: string): Tone {

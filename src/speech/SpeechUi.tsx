@@ -5,6 +5,7 @@ import './speech.css';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { tr } from '../app/lookup';
+import { reducedMotion } from '../app/motion';
 import type { PageContent } from '../breeds/runs';
 import { following, leavePage, play, reading, setSpeechRate, skip, speechRate, stop } from './player';
 
@@ -73,44 +74,68 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
     const target = sectionElement(el, section);
     if (!target) return;
     const top = el.scrollTop + target.getBoundingClientRect().top - el.getBoundingClientRect().top;
-    el.scrollTo({ top, behavior: 'smooth' });
+    el.scrollTo({ top, behavior: reducedMotion() ? 'instant' : 'smooth' });
   }, [scroller, section, follow]);
 
-  if (!mine) return null;
+  const heading = mine ? tr(mine.content.sections[mine.section].heading) : '';
+  // There before the reading starts, so each section read is announced as it begins.
+  const live = (
+    <p class="visually-hidden" aria-live="polite" aria-atomic="true">
+      {mine ? `${tr('speech now')}: ${heading}` : ''}
+    </p>
+  );
+  if (!mine) return live;
   const slow = speechRate.value === 'slow';
-  const heading = tr(mine.content.sections[mine.section].heading);
   return (
-    <section
-      class="player-bar"
-      aria-label={tr('speech player')}
-      // Any tap on the bar brings the view back to the section being read.
-      onClick={() => {
-        following.value = true;
-      }}
-    >
-      <button type="button" class="player-now" aria-label={`${tr('speech show')}: ${heading}`}>
-        <Glyph name="speaker" />
-        <span>{heading}</span>
-      </button>
-      <div class="player-controls">
-        <IconButton label={tr('speech previous')} onClick={() => skip(-1)}>
-          <Glyph name="previous" />
-        </IconButton>
-        <IconButton label={tr('speech stop')} onClick={stop}>
-          <Glyph name="stop" />
-        </IconButton>
-        <IconButton label={tr('speech next')} onClick={() => skip(1)}>
-          <Glyph name="next" />
-        </IconButton>
-        <button
-          type="button"
-          class="player-rate"
-          aria-pressed={slow}
-          onClick={() => setSpeechRate(slow ? 'normal' : 'slow')}
-        >
-          {tr('speech slower')}
+    <>
+      {live}
+      <section
+        id={`player-${routeId}`}
+        class="player-bar"
+        aria-label={tr('speech player')}
+        // Any tap on the bar brings the view back to the section being read.
+        onClick={() => {
+          following.value = true;
+        }}
+      >
+        <button type="button" class="player-now" aria-label={`${tr('speech show')}: ${heading}`}>
+          <Glyph name="speaker" />
+          <span>{heading}</span>
         </button>
-      </div>
-    </section>
+        <div class="player-controls">
+          <IconButton label={tr('speech previous')} onClick={() => skip(-1)}>
+            <Glyph name="previous" />
+          </IconButton>
+          <IconButton label={tr('speech stop')} onClick={stop}>
+            <Glyph name="stop" />
+          </IconButton>
+          <IconButton label={tr('speech next')} onClick={() => skip(1)}>
+            <Glyph name="next" />
+          </IconButton>
+          <button
+            type="button"
+            class="player-rate"
+            aria-pressed={slow}
+            onClick={() => setSpeechRate(slow ? 'normal' : 'slow')}
+          >
+            {tr('speech slower')}
+          </button>
+        </div>
+      </section>
+    </>
+  );
+}
+
+/** Next after the page's title while it is read: one Tab and Enter reach the player at its foot. */
+export function SkipToPlayer({ routeId }: { routeId: number }) {
+  if (reading.value?.routeId !== routeId) return null;
+  return (
+    <button
+      type="button"
+      class="skip-link"
+      onClick={() => document.querySelector<HTMLElement>(`#player-${routeId} .player-now`)?.focus()}
+    >
+      {tr('speech skip')}
+    </button>
   );
 }

@@ -35,6 +35,11 @@ export function SpeakSlot(props: { content: PageContent; routeId: number; sectio
   return ui ? <ui.SpeakButton {...props} /> : null;
 }
 
+export function SkipSlot(props: { routeId: number }) {
+  const ui = speechUi.value;
+  return ui ? <ui.SkipToPlayer {...props} /> : null;
+}
+
 export function PlayerSlot(props: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
   const ui = speechUi.value;
   return ui ? <ui.PlayerBar {...props} /> : null;

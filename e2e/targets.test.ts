@@ -1,0 +1,98 @@
+// Tap areas of the small controls, found by hit testing through each control's centre: where a
+// tap still lands on the control, not the size of its drawing.
+import type { Locator, Page } from '@playwright/test';
+import { back, expect, launch, seed, test } from './support/app';
+import { settle } from './support/contrast';
+
+interface Area {
+  name: string;
+  /** Centre and how far from it, across and down, a tap still reaches the control. */
+  x: number;
+  width: number;
+  height: number;
+}
+
+async function tapAreas(controls: Locator): Promise<Area[]> {
+  const out: Area[] = [];
+  for (const control of await controls.all()) {
+    // In the middle of its scroller, clear of the edges that cut what lies past them.
+    await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+    out.push(
+      await control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        const on = (x: number, y: number) => {
+          const hit = document.elementFromPoint(x, y);
+          return !!hit && el.contains(hit);
+        };
+        // In quarter pixels: the edges of a 44 px area seldom fall on whole pixels.
+        const reach = (dx: number, dy: number) => {
+          let d = 0;
+          while (d < 100 && on(cx + dx * (d + 0.25), cy + dy * (d + 0.25))) d += 0.25;
+          return d;
+        };
+        return {
+          name: el.getAttribute('aria-label') || el.textContent || el.className,
+          x: cx,
+          width: reach(-1, 0) + reach(1, 0) + 0.25,
+          height: reach(0, -1) + reach(0, 1) + 0.25,
+        };
+      }),
+    );
+  }
+  return out;
+}
+
+// Within the probe's step of 44.
+const small = (areas: Area[], least = 43.75) =>
+  areas.filter((a) => a.width < least || a.height < least).map((a) => `${a.name}: ${a.width}×${a.height}`);
+
+async function openSirohi(page: Page) {
+  await page.locator('.main-tile', { hasText: 'Sirohi' }).click();
+  await expect(page.locator('.breed-page .facts-card')).toBeVisible();
+  // Past the page's opening, which scales it.
+  await settle(page);
+}
+
+for (const width of [320, 412]) {
+  test.describe(`tap areas at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+    test.beforeEach(async ({ page }) => {
+      await seed(page, { firstLaunch: 'true' });
+      await launch(page);
+    });
+
+    test('the slider pause, the source markers and the comparison controls reach 44 by 44', async ({ page }) => {
+      await openSirohi(page);
+      const areas = [
+        ...(await tapAreas(page.locator('.slider-pause'))),
+        ...(await tapAreas(page.locator('.facts-card .facts-marker'))),
+      ];
+      await page.locator('.facts-compare-link').scrollIntoViewIfNeeded();
+      areas.push(...(await tapAreas(page.locator('.facts-compare-link'))));
+      await page.locator('.facts-compare-link').click();
+      await page.locator('.compare-chip input').nth(11).check();
+      areas.push(...(await tapAreas(page.locator('.compare-chip'))));
+      areas.push(...(await tapAreas(page.locator('.compare-sort'))));
+      expect(areas.length).toBeGreaterThan(10);
+      expect(small(areas)).toEqual([]);
+    });
+
+    test('the colour swatches are 44 tall and share the row without gaps', async ({ page }) => {
+      await openSirohi(page);
+      await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+      const areas = await tapAreas(page.locator('dialog[open] .swatch'));
+      expect(areas).toHaveLength(9);
+      expect(small(areas, 0).concat(areas.filter((a) => a.height < 43.75).map((a) => a.name))).toEqual([]);
+      // Nine in a row: each reaches half-way to its neighbours, whose drawings stay where they were.
+      for (let i = 1; i < areas.length; i++) {
+        const pitch = areas[i].x - areas[i - 1].x;
+        expect(Math.abs(areas[i].width - pitch)).toBeLessThanOrEqual(2);
+      }
+      const dots = await page.locator('dialog[open] .swatch').evaluateAll((s) => s.map((e) => e.clientWidth));
+      expect(new Set(dots)).toEqual(new Set([24]));
+      await back(page);
+    });
+  });
+}
