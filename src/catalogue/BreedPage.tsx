@@ -113,9 +113,6 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   useLayoutEffect(() => {
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
-  const title = useRef<HTMLHeadingElement>(null);
-  // A newly opened page announces itself: focus on its title, the page left where it is.
-  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is
@@ -131,9 +128,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
     <div class="breed-page" data-page={content.name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
-        <h1 ref={title} tabIndex={-1}>
-          {tr(content.title)}
-        </h1>
+        <h1 tabIndex={-1}>{tr(content.title)}</h1>
         <IconButton
           label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}

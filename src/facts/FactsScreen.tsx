@@ -19,7 +19,7 @@ export function FactsScreen({
     <div class="facts-screen" data-page={name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
-        <h1>{title}</h1>
+        <h1 tabIndex={-1}>{title}</h1>
       </header>
       <main class="facts-scroll">{children}</main>
     </div>
