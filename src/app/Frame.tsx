@@ -22,9 +22,9 @@ interface LayerProps {
 /** One page of the stack; a change elsewhere in the stack leaves it alone. */
 class PageLayer extends Component<LayerProps> {
   private el = createRef<HTMLDivElement>();
-  // Kept while the page is on top. A covered page is not rendered (`content-visibility`), and
-  // the browser may then lay out its scrolling boxes without their content, which drops their
-  // offsets (a double tap whose second tap selects a word on the page just opened does it).
+  // Kept while the page is on top. A covered page is not rendered (`content-visibility: hidden`)
+  // and the browser may meanwhile lay out its scrolling boxes without their content, dropping
+  // their offsets: seen when the second tap of a double tap lands on the page just opened.
   private offsets = new Map<Element, number>();
   /** What had the focus in the page last: what opened the page above it. */
   private opener: Element | null = null;
@@ -61,9 +61,10 @@ class PageLayer extends Component<LayerProps> {
       ],
       { duration: 300, easing: ENTER },
     );
-    // Once drawn, a new page's title takes the focus, unless the page put it somewhere already.
+    // Once drawn, a new page's title takes the focus, unless something (the page's own field, a
+    // popup) has taken it already.
     this.cancelTitle = inFrameAfterNext(() => {
-      if (!el.contains(document.activeElement)) focusFirst(el.querySelector(TITLE));
+      if (focusLost()) focusFirst(el.querySelector(TITLE));
     });
   }
 
