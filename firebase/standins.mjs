@@ -78,7 +78,7 @@ async function configOnFreePorts(authPort) {
     },
   };
   writeFileSync(file, JSON.stringify(config));
-  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  return { file, dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 function launch(name, command, args, env, log) {
@@ -153,7 +153,7 @@ function keepArgs() {
   return [...(saved ? ['--import', folder] : []), '--export-on-exit', folder];
 }
 
-function launchAuth(args, gapiStubUrl, log) {
+function launchAuth(args, gapiStubUrl, log, env = {}) {
   return launch(
     'Auth emulator',
     path.join(root, 'node_modules', '.bin', 'firebase'),
@@ -165,6 +165,7 @@ function launchAuth(args, gapiStubUrl, log) {
         .filter(Boolean)
         .join(' '),
       HERDORA_GAPI_STUB_URL: gapiStubUrl,
+      ...env,
     },
     log,
   );
@@ -185,7 +186,10 @@ async function startFresh(started, cleanups, log) {
     const where = addressesFor(authPort, dbPort);
     const config = await configOnFreePorts(authPort);
     cleanups.push(config.remove);
-    const auth = launchAuth(['--config', config.file], where.gapiStubUrl, log);
+    // The emulators find each other through a file named after the project in the temporary
+    // folder: a private pair keeps its own, or the export of its accounts on exit would ask
+    // the shared pair's emulator for theirs.
+    const auth = launchAuth(['--config', config.file], where.gapiStubUrl, log, { TMPDIR: config.dir });
     started.push(auth);
     try {
       await waitFor(auth, () => authAnswers(where));

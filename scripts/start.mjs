@@ -1,5 +1,6 @@
 // `npm start`: the Firebase stand-ins, the app's dev server on 127.0.0.1, and, where there is a
-// display, a phone-sized browser window on it. Ctrl-C (or SIGTERM) stops everything it started.
+// display, a phone-sized browser window on it. Ctrl-C, SIGTERM, SIGHUP (a closed terminal) or the
+// end of the process that started it stops everything it started.
 //
 // The stand-ins are a private pair on free ports, empty at each start (HERDORA_KEEP_ACCOUNTS
 // keeps the Auth emulator's accounts, see firebase/README.md); the dev server is told where
@@ -13,8 +14,33 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const port = Number(process.env.HERDORA_DEV_PORT) || 5173;
 const URL_ = `http://127.0.0.1:${port}/`;
 const STOP_TIMEOUT_MS = 10_000;
+const PARENT_CHECK_MS = 500;
 
-const standins = await startStandins({ log: false, fresh: true });
+const groups = [];
+let standins = null;
+let windowTimer;
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(windowTimer);
+  await Promise.all(groups.map((g) => g.stop()));
+  // Stopped while they start: leaving, this process takes them along (their exit guard).
+  await standins?.stop();
+  process.exit(code);
+}
+
+// From the first moment, so a stop while the stand-ins start leaves nothing behind.
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => stop(0));
+// A SIGTERM to `npm start` ends npm (and its shell) without passing it on: this process is then
+// handed to another parent, and takes that as its stop. (Its input is not watched: a closed
+// input is how process managers and `nohup` start a program.)
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, PARENT_CHECK_MS).unref();
+
+standins = await startStandins({ log: false, fresh: true });
 console.log(`Firebase stand-ins: auth ${standins.auth}, database ${standins.database}`);
 
 /**
@@ -47,7 +73,6 @@ function group(name, command, args, options) {
   return { name, child, exited, stop };
 }
 
-const groups = [];
 const vite = group(
   'dev server',
   process.execPath,
@@ -78,16 +103,6 @@ const vite = group(
 );
 groups.push(vite);
 
-let stopping = false;
-async function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  clearTimeout(windowTimer);
-  await Promise.all(groups.map((g) => g.stop()));
-  await standins.stop();
-  process.exit(code);
-}
-
 const browser =
   process.env.CHROME_PATH || spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
 const openYourself = `Open ${URL_} in a browser, in a phone-sized window (412 x 915) or the device toolbar.`;
@@ -99,7 +114,6 @@ const noWindow = !browser
     : process.getuid?.() === 0
       ? 'run as root, where Chromium does not start with its sandbox'
       : '';
-let windowTimer;
 if (noWindow) {
   console.log(`No browser window: ${noWindow}. ${openYourself}`);
 } else {
@@ -118,8 +132,6 @@ if (noWindow) {
 }
 console.log('Ctrl-C stops the dev server and the stand-ins.');
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
 vite.exited.then(() => stop(1));
 standins.exited.then(({ name }) => {
   if (stopping) return;

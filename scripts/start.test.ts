@@ -1,7 +1,8 @@
-// `npm start` stops all it started on Ctrl-C or SIGTERM, and starts without the accounts of an
-// earlier run unless asked to keep them. Runs the real script, on ports of its own.
+// `npm start` stops all it started on Ctrl-C, SIGTERM or SIGHUP, to itself or to npm, and starts
+// without the accounts of an earlier run unless asked to keep them. Runs the real script, on
+// ports of its own.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +32,21 @@ async function until(check: () => Promise<boolean> | boolean, what: string, ms =
   }
 }
 
+/** The processes whose environment names this run's dev port: the script and all it started. */
+function processesOf(devPort: number): number[] {
+  const mark = `HERDORA_DEV_PORT=${devPort}\0`;
+  return readdirSync('/proc')
+    .filter((d) => /^\d+$/.test(d))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/environ`, 'latin1').includes(mark);
+      } catch {
+        return false; // gone, or not ours
+      }
+    })
+    .map(Number);
+}
+
 interface Run {
   child: ChildProcess;
   devPort: number;
@@ -54,13 +70,19 @@ afterAll(async () => {
   );
 }, 20_000);
 
-async function start(env: Record<string, string> = {}): Promise<Run> {
+/**
+ * `node scripts/start.mjs`, or `npm start`; `group` starts it in a process group of its own, as a
+ * terminal runs a command in the foreground.
+ */
+async function start(env: Record<string, string> = {}, { npm = false, group = false } = {}): Promise<Run> {
   const devPort = await freePort();
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const [command, args] = npm ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']];
+  const child = spawn(command, args, {
     cwd: root,
     // No display: no browser window.
     env: { ...process.env, DISPLAY: '', WAYLAND_DISPLAY: '', HERDORA_DEV_PORT: String(devPort), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: group,
   });
   running.add(child);
   let output = '';
@@ -94,6 +116,12 @@ async function stop(run: Run, signal: NodeJS.Signals) {
   return code;
 }
 
+/** Nothing of the run is left: no process, no port answering. */
+async function allGone(run: Run) {
+  await until(() => processesOf(run.devPort).length === 0, 'every process of the run gone', 30_000);
+  for (const port of [run.devPort, run.authPort, run.dbPort]) expect(await listening(port), `port ${port}`).toBe(false);
+}
+
 const AUTH = (run: Run) => `http://127.0.0.1:${run.authPort}`;
 
 async function addAccount(run: Run, email: string) {
@@ -121,14 +149,26 @@ describe('npm start', () => {
     await addAccount(run, 'left.behind@example.com');
     expect(await accounts(run)).toHaveLength(1);
     expect(await stop(run, 'SIGTERM')).toBe(0);
-    for (const port of [run.devPort, run.authPort, run.dbPort])
-      expect(await listening(port), `port ${port}`).toBe(false);
+    await allGone(run);
 
     const next = await start();
     expect(await accounts(next)).toEqual([]);
     expect(await stop(next, 'SIGINT')).toBe(0);
-    for (const port of [next.devPort, next.authPort, next.dbPort])
-      expect(await listening(port), `port ${port}`).toBe(false);
+    await allGone(next);
+  }, 120_000);
+
+  it('a SIGTERM to npm, which ends npm alone, stops everything too', async () => {
+    const run = await start({}, { npm: true });
+    await stop(run, 'SIGTERM');
+    await allGone(run);
+  }, 120_000);
+
+  it('a closed terminal (SIGHUP to the foreground group) stops everything', async () => {
+    const run = await start({}, { npm: true, group: true });
+    process.kill(-run.child.pid!, 'SIGHUP');
+    await run.exited;
+    running.delete(run.child);
+    await allGone(run);
   }, 120_000);
 
   it('HERDORA_KEEP_ACCOUNTS keeps them for the next start', async () => {

@@ -117,8 +117,6 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
   const title = useRef<HTMLHeadingElement>(null);
   const titleText = tr(content.title);
   useFitWords(title, titleText);
-  // A newly opened page announces itself: focus on its title, the page left where it is.
-  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const [, rebuild] = useState(0);
   const controller = MyController.get();
   // Read when the page builds, not observed: an open customisation popup leaves the page as it is

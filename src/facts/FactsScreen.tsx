@@ -23,7 +23,9 @@ export function FactsScreen({
     <div class="facts-screen" data-page={name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
-        <h1 ref={heading}>{title}</h1>
+        <h1 ref={heading} tabIndex={-1}>
+          {title}
+        </h1>
       </header>
       <main class="facts-scroll">{children}</main>
     </div>

@@ -4,6 +4,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { version } from '../../package.json';
 import { cssEasing, getRandomCurve } from '../app/curves';
+import { useFocusBack } from '../app/focus';
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { inFrameAfterNext } from '../app/motion';
@@ -80,6 +81,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
   useFitWords(title, titleText);
   const state = useRef({ menuOpen, selectedItem });
   state.current = { menuOpen, selectedItem };
+  // Contact is opened from the menu, which has closed by the time it goes: the menu button takes
+  // the focus back.
+  useFocusBack(selectedItem === 'Contact', () => menuButton.current);
 
   const onWillPop = () => {
     switch (shellBack({ ...state.current, body: state.current.selectedItem, armed: backPressCount.current > 0 })) {

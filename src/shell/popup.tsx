@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { focusFirst, focusLost } from '../app/focus';
 import { navigatorKey, type Route } from '../app/navigator';
 import { openDialogs } from './notices';
 
@@ -41,18 +42,6 @@ export function setFocusFallback(fallback: (() => HTMLElement | null) | null): v
   focusFallback = fallback;
 }
 
-/** Gives the focus back to what had it before a popup opened, or to the fallback. */
-function returnFocus(opener: Element | null): void {
-  const active = document.activeElement;
-  // Something else took the focus meanwhile (another popup, a new page): leave it there.
-  if (active && active !== document.body && !active.closest('dialog:not([open])')) return;
-  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
-  }
-  focusFallback?.()?.focus({ preventScroll: true });
-}
-
 export function PopupDialog({ route }: { route: Route }) {
   const ref = useRef<HTMLDialogElement>(null);
 
@@ -67,9 +56,9 @@ export function PopupDialog({ route }: { route: Route }) {
     openDialogs.value = [...openDialogs.value, el];
     return () => {
       openDialogs.value = openDialogs.value.filter((d) => d !== el);
-      const hadFocus = el.contains(document.activeElement);
       if (el.open) el.close();
-      if (hadFocus || !document.activeElement || document.activeElement === document.body) returnFocus(opener);
+      // Something else took the focus meanwhile (another popup, a new page): it stays there.
+      if (focusLost()) focusFirst(opener, focusFallback?.());
     };
   }, []);
 

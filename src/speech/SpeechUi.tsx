@@ -4,6 +4,7 @@ import { IconButton } from '../shell/design';
 import './speech.css';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { useFocusBack } from '../app/focus';
 import { tr } from '../app/lookup';
 import { reducedMotion } from '../app/motion';
 import type { PageContent } from '../breeds/runs';
@@ -52,6 +53,8 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
   const mine = r?.routeId === routeId ? r : null;
   const section = mine?.section ?? -1;
   const follow = following.value;
+  // Stop takes the bar away: the focus goes back to the speaker button that started the reading.
+  useFocusBack(mine !== null);
 
   // A scroll by the user's own hand lets the view go; programmatic scrolls fire neither event.
   useEffect(() => {

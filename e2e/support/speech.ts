@@ -1,0 +1,44 @@
+// A stand-in speech engine, installed where the app picks its engine: it records what the app
+// hands it and says a piece only when the test lets it finish.
+import type { Page } from '@playwright/test';
+
+export interface Logged {
+  kind: 'speak' | 'stop' | 'install';
+  text?: string;
+  lang?: string;
+  rate?: number;
+}
+
+export async function standIn(page: Page, voices: Record<string, string | null> = { hi: 'hi-IN', en: 'en-IN' }) {
+  await page.addInitScript((v) => {
+    const log: Logged[] = [];
+    let current: (() => void) | null = null;
+    const w = window as unknown as Record<string, unknown>;
+    w.__speech = {
+      log,
+      // The piece being said comes to its end.
+      finish: () => {
+        const f = current;
+        current = null;
+        f?.();
+      },
+    };
+    w.__herdoraSpeech = {
+      canInstallVoices: true,
+      voiceFor: async (language: string) => v[language] ?? null,
+      speak: (u: { text: string; lang: string; rate: number }) =>
+        new Promise<void>((resolve) => {
+          log.push({ kind: 'speak', text: u.text, lang: u.lang, rate: u.rate });
+          current = resolve;
+        }),
+      // Like Android's engine, a stopped piece never reports its end.
+      stop: async () => {
+        log.push({ kind: 'stop' });
+        current = null;
+      },
+      openInstall: async () => {
+        log.push({ kind: 'install' });
+      },
+    };
+  }, voices);
+}
