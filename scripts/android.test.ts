@@ -59,8 +59,21 @@ describe('Android: account data stays on the phone', () => {
     excludesAll(extraction.querySelector('device-transfer'), 'device transfer');
   });
 
-  it('shares no files: no FileProvider', () => {
-    expect(manifest.querySelectorAll('provider').length).toBe(0);
+  it('shares files only from the cache folder the breed cards are written to', () => {
+    const providers = [...manifest.querySelectorAll('provider')];
+    expect(providers.map((p) => p.getAttribute('android:name'))).toEqual(['androidx.core.content.FileProvider']);
+    const provider = providers[0];
+    // The share plugin asks for this authority.
+    expect(provider.getAttribute('android:authorities')).toBe('${applicationId}.fileprovider');
+    expect(provider.getAttribute('android:exported')).toBe('false');
+    const meta = [...provider.querySelectorAll('meta-data')];
+    expect(meta.map((m) => m.getAttribute('android:name'))).toEqual(['android.support.FILE_PROVIDER_PATHS']);
+    const ref = meta[0].getAttribute('android:resource');
+    expect(ref).toMatch(/^@xml\/\w+$/);
+    const paths = xml(path.join(main, 'res/xml', `${ref!.slice(5)}.xml`)).documentElement;
+    const folder = /const CARDS = '([\w-]+)'/.exec(read(path.join(root, 'src/platform/device.ts')))?.[1];
+    expect(folder, 'the cards folder in device.ts').toBeTruthy();
+    expect([...paths.children].map((c) => [c.tagName, c.getAttribute('path')])).toEqual([['cache-path', `${folder}/`]]);
   });
 });
 

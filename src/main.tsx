@@ -45,6 +45,7 @@ import {
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { SearchButton } from './search/open';
+import { ShareButton } from './share/ShareButton';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
 import { MyDrawer } from './shell/MyDrawer';
@@ -63,6 +64,7 @@ installAddOns({
       <SearchButton />
     </>
   ),
+  barActions: (content) => <ShareButton pages={[content.name]} />,
   usePage: useSpeech,
   underOrigin: (content) => <FactsSlot page={content.name} />,
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
@@ -78,6 +80,7 @@ installWiring({
   openSignOut: () => openSignOut(startSignOut),
   openExit,
   signIn: startSignIn,
+  shareButton: (pages) => <ShareButton pages={pages} />,
 });
 
 function main(): void {

@@ -134,6 +134,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <h1 ref={title} tabIndex={-1}>
           {tr(content.title)}
         </h1>
+        {extra.barActions(content)}
         <IconButton
           label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}

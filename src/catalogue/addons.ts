@@ -1,4 +1,5 @@
-// What other features add to the catalogue and to every breed page (facts, search, read-aloud).
+// What other features add to the catalogue and to every breed page (facts, search, read-aloud,
+// sharing).
 // main.tsx installs them, so the catalogue never imports those features itself.
 import type { ComponentChildren, RefObject } from 'preact';
 import type { PageContent } from './runs';
@@ -6,6 +7,8 @@ import type { PageContent } from './runs';
 export interface AddOns {
   /** Controls in the catalogue's header, before the style toggle. */
   headerActions(): ComponentChildren;
+  /** In the page's app bar, before its own buttons. */
+  barActions(content: PageContent): ComponentChildren;
   /** Runs while a page is open, as a hook of the page. */
   usePage(routeId: number): void;
   /** Under the origin bar. */
@@ -20,6 +23,7 @@ export interface AddOns {
 
 const NONE: AddOns = {
   headerActions: () => null,
+  barActions: () => null,
   usePage: () => undefined,
   underOrigin: () => null,
   sectionTool: () => null,

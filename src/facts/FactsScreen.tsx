@@ -8,11 +8,14 @@ export function FactsScreen({
   routeId,
   name,
   title,
+  actions,
   children,
 }: {
   routeId: number;
   name: string;
   title: string;
+  /** Buttons at the end of the app bar. */
+  actions?: ComponentChildren;
   children: ComponentChildren;
 }) {
   return (
@@ -20,6 +23,7 @@ export function FactsScreen({
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1>{title}</h1>
+        {actions}
       </header>
       <main class="facts-scroll">{children}</main>
     </div>
