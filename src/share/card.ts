@@ -56,7 +56,7 @@ export function keyFields(files: readonly FactFile[], count = FACTS_ON_CARD): Fi
 /** All of a field's values, one per source, as the facts card words them. */
 function fieldText(file: FactFile, field: FieldName, t: Lookup): string {
   const values = file.facts[field] ?? [];
-  return values.length ? values.map((v) => valueText(field, v, t)).join(' / ') : t('facts not recorded');
+  return values.length ? values.map((v) => valueText(field, v, t)).join(' · ') : t('facts not recorded');
 }
 
 /** The sources the shown values come from, in the order the facts file lists its sources. */
@@ -141,9 +141,9 @@ export interface BoxPiece {
 export type Piece = TextPiece | PhotoPiece | BoxPiece;
 
 export const FONT_FAMILY = 'Rajdhani, sans-serif';
-// The app's name in its own face; Devanagari falls through to Rajdhani.
-const APP_FONT = `44px "Concert One", ${FONT_FAMILY}`;
 const font = (weight: number, size: number) => `${weight} ${size}px ${FONT_FAMILY}`;
+// The app's name in its own face, which has Latin letters only; in Devanagari, Rajdhani's boldest.
+const appFont = (name: string) => (/[\u0900-\u097f]/.test(name) ? font(700, 46) : `44px "Concert One", ${FONT_FAMILY}`);
 
 const MARGIN = 60;
 const GUTTER = 30;
@@ -269,7 +269,7 @@ export function layoutCard(text: CardText, measure: Measure): Piece[] {
   const colX = (i: number) => MARGIN + i * (column + GUTTER);
 
   const footerFont = font(500, FOOTER_SIZE);
-  const appWidth = measure(text.appName, APP_FONT);
+  const appWidth = measure(text.appName, appFont(text.appName));
   const sourceLines = wrap(text.sourceLine, INNER - appWidth - GUTTER, footerFont, measure, 2);
   const footer = 80 + Math.max(1, sourceLines.length) * lead(FOOTER_SIZE);
   const room = (b: Body) => CARD_HEIGHT - footer - b.height - BAND - 2 * BODY_GAP;
@@ -303,7 +303,7 @@ export function layoutCard(text: CardText, measure: Measure): Piece[] {
   pieces.push({
     kind: 'text',
     text: text.appName,
-    font: APP_FONT,
+    font: appFont(text.appName),
     color: 'gradient',
     x: CARD_WIDTH - MARGIN,
     y: footerTop + footer / 2 + 16,
@@ -318,6 +318,6 @@ export function cardFaces(text: CardText): [face: string, sample: string][] {
   return [
     [font(500, 16), all],
     [font(700, 16), all],
-    [APP_FONT, text.appName],
+    [appFont(text.appName), text.appName],
   ];
 }
