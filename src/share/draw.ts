@@ -34,12 +34,12 @@ function gradient(ctx: CanvasRenderingContext2D, x0: number, x1: number): Canvas
   return g;
 }
 
-/** The photo fills its box; what is cut off is cut more from the foot, where the ground is. */
+/** The photo fills its box; what does not fit is cut from its foot, the ground (heads reach the top). */
 function cover(ctx: CanvasRenderingContext2D, img: HTMLImageElement, x: number, y: number, w: number, h: number) {
   const scale = Math.max(w / img.naturalWidth, h / img.naturalHeight);
   const sw = w / scale;
   const sh = h / scale;
-  ctx.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) * 0.3, sw, sh, x, y, w, h);
+  ctx.drawImage(img, (img.naturalWidth - sw) / 2, (img.naturalHeight - sh) * 0.1, sw, sh, x, y, w, h);
 }
 
 export function drawCard(
