@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, launch, seed, test } from './support/app';
+import { expect, launch, platformCalls, seed, test } from './support/app';
 
 interface Shared {
   name: string;
@@ -93,6 +93,10 @@ test.describe('share a breed card', () => {
         const card = await sharedCard(page);
         expect(chunks).toHaveLength(1);
         expect([card.name, card.type]).toEqual(['sirohi.jpg', 'image/jpeg']);
+        // Through the device seam, as on the phone.
+        expect((await platformCalls(page)).filter((c) => c.action === 'shareFile')).toEqual([
+          expect.objectContaining({ name: 'sirohi.jpg', bytes: card.bytes.length, text: card.text }),
+        ]);
         const lines = card.text.split('\n');
         expect(lines[0]).toBe(name);
         expect(lines[1]).toBe(figure);

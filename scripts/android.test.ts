@@ -63,8 +63,9 @@ describe('Android: account data stays on the phone', () => {
     const providers = [...manifest.querySelectorAll('provider')];
     expect(providers.map((p) => p.getAttribute('android:name'))).toEqual(['androidx.core.content.FileProvider']);
     const provider = providers[0];
-    // The share plugin asks for this authority: the Gradle placeholder for the app's id, then ".fileprovider".
-    expect(provider.getAttribute('android:authorities')).toBe(['$', '{applicationId}.fileprovider'].join(''));
+    // The share plugin asks for this authority.
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: Gradle's placeholder for the app's id
+    expect(provider.getAttribute('android:authorities')).toBe('${applicationId}.fileprovider');
     expect(provider.getAttribute('android:exported')).toBe('false');
     const meta = [...provider.querySelectorAll('meta-data')];
     expect(meta.map((m) => m.getAttribute('android:name'))).toEqual(['android.support.FILE_PROVIDER_PATHS']);

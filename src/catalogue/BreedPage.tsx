@@ -134,7 +134,6 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <h1 ref={title} tabIndex={-1}>
           {tr(content.title)}
         </h1>
-        {extra.barActions(content)}
         <IconButton
           label={tr('text customization')}
           onClick={() => wiring().openTextCustomization(() => rebuild((n) => n + 1))}
@@ -144,6 +143,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <IconButton label={tr('change language')} onClick={() => wiring().openLanguage(true)}>
           <img src={LANGUAGE_ICON} class="lang-icon" alt="" />
         </IconButton>
+        {extra.barActions(content)}
       </header>
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">

@@ -7,7 +7,7 @@ import type { PageContent } from './runs';
 export interface AddOns {
   /** Controls in the catalogue's header, before the style toggle. */
   headerActions(): ComponentChildren;
-  /** In the page's app bar, before its own buttons. */
+  /** At the end of the page's app bar, after its own buttons. */
   barActions(content: PageContent): ComponentChildren;
   /** Runs while a page is open, as a hook of the page. */
   usePage(routeId: number): void;
