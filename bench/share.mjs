@@ -51,9 +51,10 @@ async function session(lang, tile, presses) {
     addEventListener('touchstart', (e) => (w.__bench.tap = e.timeStamp), { capture: true });
     navigator.canShare = () => true;
     navigator.share = async (data) => {
-      const file = data.files[0];
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      w.__bench.shared.push({ ms: performance.now() - w.__bench.tap, bytes: Array.from(bytes), text: data.text });
+      // Timed on arrival, before the stand-in's own copying.
+      const ms = performance.now() - w.__bench.tap;
+      const bytes = new Uint8Array(await data.files[0].arrayBuffer());
+      w.__bench.shared.push({ ms, bytes: Array.from(bytes), text: data.text });
     };
   }, lang);
   const page = await context.newPage();

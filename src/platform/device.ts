@@ -4,7 +4,6 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { storeMarketUrl, storeWebUrl } from '../config';
 
@@ -112,6 +111,8 @@ export const nativeDevice: Device = {
   async shareFile(file, text) {
     const can = await Share.canShare().catch(() => ({ value: false }));
     if (!can.value) return 'unavailable';
+    // Only the APK writes files: the plugin loads with the first card.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     // Only the newest card is kept: the one being shared, which the receiving app may still read.
     await Filesystem.rmdir({ path: CARDS, directory: Directory.Cache, recursive: true }).catch(() => undefined);
     const { uri } = await Filesystem.writeFile({
