@@ -53,8 +53,10 @@ async function session(lang, tile, presses) {
     navigator.share = async (data) => {
       // Timed on arrival, before the stand-in's own copying.
       const ms = performance.now() - w.__bench.tap;
+      const drawn = performance.getEntriesByName('herdora:card-drawn').at(-1)?.startTime ?? Number.NaN;
+      const encode = performance.now() - drawn;
       const bytes = new Uint8Array(await data.files[0].arrayBuffer());
-      w.__bench.shared.push({ ms, bytes: Array.from(bytes), text: data.text });
+      w.__bench.shared.push({ ms, encode, bytes: Array.from(bytes), text: data.text });
     };
   }, lang);
   const page = await context.newPage();
@@ -84,13 +86,16 @@ const rows = [];
 for (const lang of ['en', 'hi']) {
   const first = [];
   const later = [];
+  const encode = [];
   for (let r = 0; r < RUNS; r++) {
     const [a, b] = await session(lang, PAGES[0][1], 2);
     first.push(a.ms);
     later.push(b.ms);
+    encode.push(b.encode);
   }
   rows.push({ what: `${lang} Sirohi, first press (code + card)`, ...stats(first) });
   rows.push({ what: `${lang} Sirohi, later press (card)`, ...stats(later) });
+  rows.push({ what: `${lang}   of which JPEG encoding`, ...stats(encode) });
   for (const [name, tile] of PAGES) {
     const [card] = await session(lang, tile, 1);
     rows.push({ what: `${lang} ${name} card`, bytes: card.bytes.length });

@@ -34,6 +34,8 @@ export async function makeCard(pages: readonly string[]): Promise<Card> {
   const [photos] = await Promise.all([Promise.all(contents.map((c) => loadPhoto(c.photos[0]))), loadFaces(text)]);
   const canvas = document.createElement('canvas');
   drawCard(canvas, layoutCard(text, canvasMeasure(canvas)), photos);
+  // For the benchmark: drawing and encoding apart.
+  performance.mark('herdora:card-drawn');
   const blob = await encodeCard(canvas);
   return {
     file: new File([blob], `${pages.map(factsFileName).join('-')}.jpg`, { type: 'image/jpeg' }),
