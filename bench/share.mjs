@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
+import { CHROMIUM, phonePage } from '../scripts/phone.mjs';
 import { median, spread } from './stats.mjs';
 
 const args = process.argv.slice(2);
@@ -41,11 +41,9 @@ async function tap(page, locator) {
 
 /** One context: a breed page, `presses` shares in a row; ms from each touch to the share call. */
 async function session(lang, tile, presses) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((l) => {
-    localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
-    localStorage.setItem('CapacitorStorage.languageCode', l);
-    localStorage.setItem('CapacitorStorage.countryCode', l === 'hi' ? 'IN' : 'US');
+  const page = await phonePage(browser, { lang });
+  const context = page.context();
+  await page.addInitScript(() => {
     const w = window;
     w.__bench = { tap: null, shared: [] };
     addEventListener('touchstart', (e) => (w.__bench.tap = e.timeStamp), { capture: true });
@@ -58,8 +56,7 @@ async function session(lang, tile, presses) {
       const bytes = new Uint8Array(await data.files[0].arrayBuffer());
       w.__bench.shared.push({ ms, encode, bytes: Array.from(bytes), text: data.text });
     };
-  }, lang);
-  const page = await context.newPage();
+  });
   await page.goto(BASE);
   await page.waitForSelector('.main-tile');
   await page.keyboard.press('Escape');

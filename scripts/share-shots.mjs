@@ -3,7 +3,7 @@
 //   node scripts/share-shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM, phonePage } from './phone.mjs';
+import { CHROMIUM, phonePage, SHOT_PHONES, shotTag } from './phone.mjs';
 
 const out = process.argv[2] || 'shots/share';
 const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
@@ -11,12 +11,8 @@ mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
 for (const lang of ['en', 'hi']) {
-  for (const [width, zoom] of [
-    [412, 1],
-    [320, 1],
-    [320, 2],
-  ]) {
-    const page = await phonePage(browser, { lang, width, height: 780, text: zoom * 100 });
+  for (const phone of SHOT_PHONES) {
+    const page = await phonePage(browser, { lang, ...phone, height: 780 });
     // A browser whose share sheet turns the card down: the notice the user then sees.
     await page.addInitScript(() => {
       navigator.canShare = () => true;
@@ -24,7 +20,7 @@ for (const lang of ['en', 'hi']) {
         throw new DOMException('no', 'NotAllowedError');
       };
     });
-    const tag = `${lang}-${width}${zoom > 1 ? '-200' : ''}`;
+    const tag = shotTag(lang, phone);
     await page.goto(base);
     await page.waitForTimeout(2600);
     await page.keyboard.press('Escape');
