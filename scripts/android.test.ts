@@ -119,18 +119,33 @@ describe('Android: release builds are minified with the keep rules they need', (
 
   // Each dependency with an Android side: the package of its @CapacitorPlugin class is kept.
   const deps = Object.keys(JSON.parse(read(path.join(root, 'package.json'))).dependencies);
+  // Plugins are written in Java or Kotlin (the filesystem plugin), each under its own folder.
   const plugins = deps
-    .map((name) => ({ name, dir: path.join(root, 'node_modules', name, 'android/src/main/java') }))
-    .filter((p) => existsSync(p.dir) && p.name !== '@capacitor/android');
+    .filter((name) => name !== '@capacitor/android')
+    .map((name) => ({
+      name,
+      dirs: ['java', 'kotlin']
+        .map((lang) => path.join(root, 'node_modules', name, 'android/src/main', lang))
+        .filter((dir) => existsSync(dir)),
+    }))
+    .filter((p) => p.dirs.length);
   it('finds the plugins to check', () => {
     expect(plugins.map((p) => p.name)).toEqual(
-      expect.arrayContaining(['@capacitor-firebase/authentication', '@capacitor-community/text-to-speech']),
+      expect.arrayContaining([
+        '@capacitor-firebase/authentication',
+        '@capacitor-community/text-to-speech',
+        '@capacitor/filesystem',
+      ]),
     );
   });
-  it.each(plugins)('keeps $name', ({ dir }) => {
-    const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.java'));
-    const plugin = files.map((f) => read(path.join(dir, f))).find((src) => src.includes('@CapacitorPlugin'));
-    const pkg = /^package ([\w.]+);/m.exec(plugin ?? '')?.[1];
+  it.each(plugins)('keeps $name', ({ dirs }) => {
+    const sources = dirs.flatMap((dir) =>
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.(java|kt)$/.test(f))
+        .map((f) => read(path.join(dir, f))),
+    );
+    const plugin = sources.find((src) => src.includes('@CapacitorPlugin'));
+    const pkg = /^package ([\w.]+);?$/m.exec(plugin ?? '')?.[1];
     expect(pkg).toBeTruthy();
     const kept = [...rules.matchAll(/-keep class ([\w.]+)\.\*\* \{ \*; \}/g)].map((m) => m[1]);
     expect(
