@@ -39,6 +39,8 @@ export interface CardFact {
   label: string;
   /** One text per breed; "not recorded" where a breed has no value. */
   values: string[];
+  /** Per breed: whether it has a value (one without is drawn muted). */
+  recorded: boolean[];
 }
 
 export interface CardText {
@@ -90,6 +92,7 @@ export function cardText(breeds: readonly CardBreed[], t: Lookup): CardText {
       field,
       label: t(`facts field ${field}`),
       values: breeds.map((b) => fieldText(b.file, field, t)),
+      recorded: breeds.map((b) => Boolean(b.file.facts[field]?.length)),
     })),
     sourceLine: sourceLine(breeds, fields, t),
     appName: t('share card app'),
@@ -149,6 +152,8 @@ const MARGIN = 60;
 const GUTTER = 30;
 const INK = '#1d1b20';
 const MUTED = '#4a4550';
+// Lighter still, yet 4.5:1 on white.
+const NOT_RECORDED = '#726b79';
 
 const graphemes = (text: string): string[] =>
   typeof Intl.Segmenter === 'function'
@@ -221,10 +226,17 @@ function layoutBody(text: CardText, measure: Measure, n: number, scale: number):
   const colX = (i: number) => MARGIN + i * (column + GUTTER);
   const pieces: TextPiece[] = [];
   let y = 0;
-  const block = (lines: string[][], fontSpec: string, size: number, color: string) => {
+  const block = (lines: string[][], fontSpec: string, size: number, color: (column: number) => string) => {
     lines.forEach((l, i) => {
       l.forEach((s, k) => {
-        pieces.push({ kind: 'text', text: s, font: fontSpec, color, x: colX(i), y: y + size + k * lead(size) });
+        pieces.push({
+          kind: 'text',
+          text: s,
+          font: fontSpec,
+          color: color(i),
+          x: colX(i),
+          y: y + size + k * lead(size),
+        });
       });
     });
     y += Math.max(...lines.map((l) => l.length)) * lead(size);
@@ -235,7 +247,7 @@ function layoutBody(text: CardText, measure: Measure, n: number, scale: number):
     text.names.map((s) => wrap(s, column, nameFont, measure, 2)),
     nameFont,
     nameSize,
-    INK,
+    () => INK,
   );
   y += px(20);
   const labelSize = px(size.label);
@@ -244,12 +256,12 @@ function layoutBody(text: CardText, measure: Measure, n: number, scale: number):
   const valueFont = font(700, valueSize);
   for (const f of text.facts) {
     y += px(16);
-    block([wrap(f.label, INNER, labelFont, measure, 1)], labelFont, labelSize, MUTED);
+    block([wrap(f.label, INNER, labelFont, measure, 1)], labelFont, labelSize, () => MUTED);
     block(
       f.values.map((v) => wrap(v, column, valueFont, measure, size.maxValueLines)),
       valueFont,
       valueSize,
-      INK,
+      (i) => (f.recorded[i] ? INK : NOT_RECORDED),
     );
   }
   return { pieces, height: y };
