@@ -62,8 +62,22 @@ describe('Android: account data stays on the phone', () => {
     excludesAll(extraction.querySelector('device-transfer'), 'device transfer');
   });
 
-  it('shares no files: no FileProvider', () => {
-    expect(manifest.querySelectorAll('provider').length).toBe(0);
+  it('shares files only from the cache folder the breed cards are written to', () => {
+    const providers = [...manifest.querySelectorAll('provider')];
+    expect(providers.map((p) => p.getAttribute('android:name'))).toEqual(['androidx.core.content.FileProvider']);
+    const provider = providers[0];
+    // The share plugin asks for this authority.
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: Gradle's placeholder for the app's id
+    expect(provider.getAttribute('android:authorities')).toBe('${applicationId}.fileprovider');
+    expect(provider.getAttribute('android:exported')).toBe('false');
+    const meta = [...provider.querySelectorAll('meta-data')];
+    expect(meta.map((m) => m.getAttribute('android:name'))).toEqual(['android.support.FILE_PROVIDER_PATHS']);
+    const ref = meta[0].getAttribute('android:resource');
+    expect(ref).toMatch(/^@xml\/\w+$/);
+    const paths = xml(path.join(main, 'res/xml', `${ref!.slice(5)}.xml`)).documentElement;
+    const folder = /const CARDS = '([\w-]+)'/.exec(read(path.join(root, 'src/platform/device.ts')))?.[1];
+    expect(folder, 'the cards folder in device.ts').toBeTruthy();
+    expect([...paths.children].map((c) => [c.tagName, c.getAttribute('path')])).toEqual([['cache-path', `${folder}/`]]);
   });
 });
 
@@ -107,18 +121,34 @@ describe('Android: release builds are minified with the keep rules they need', (
   });
 
   // Each dependency with an Android side: the package of its @CapacitorPlugin class is kept.
+  const deps = Object.keys(JSON.parse(read(path.join(root, 'package.json'))).dependencies);
+  // Plugins are written in Java or Kotlin (the filesystem plugin), each under its own folder.
   const plugins = deps
-    .map((name) => ({ name, dir: path.join(root, 'node_modules', name, 'android/src/main/java') }))
-    .filter((p) => existsSync(p.dir) && p.name !== '@capacitor/android');
+    .filter((name) => name !== '@capacitor/android')
+    .map((name) => ({
+      name,
+      dirs: ['java', 'kotlin']
+        .map((lang) => path.join(root, 'node_modules', name, 'android/src/main', lang))
+        .filter((dir) => existsSync(dir)),
+    }))
+    .filter((p) => p.dirs.length);
   it('finds the plugins to check', () => {
     expect(plugins.map((p) => p.name)).toEqual(
-      expect.arrayContaining(['@capacitor-firebase/authentication', '@capacitor-community/text-to-speech']),
+      expect.arrayContaining([
+        '@capacitor-firebase/authentication',
+        '@capacitor-community/text-to-speech',
+        '@capacitor/filesystem',
+      ]),
     );
   });
-  it.each(plugins)('keeps $name', ({ dir }) => {
-    const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.java'));
-    const plugin = files.map((f) => read(path.join(dir, f))).find((src) => src.includes('@CapacitorPlugin'));
-    const pkg = /^package ([\w.]+);/m.exec(plugin ?? '')?.[1];
+  it.each(plugins)('keeps $name', ({ dirs }) => {
+    const sources = dirs.flatMap((dir) =>
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.(java|kt)$/.test(f))
+        .map((f) => read(path.join(dir, f))),
+    );
+    const plugin = sources.find((src) => src.includes('@CapacitorPlugin'));
+    const pkg = /^package ([\w.]+);?$/m.exec(plugin ?? '')?.[1];
     expect(pkg).toBeTruthy();
     const kept = [...rules.matchAll(/-keep class ([\w.]+)\.\*\* \{ \*; \}/g)].map((m) => m[1]);
     expect(

@@ -16,6 +16,8 @@ export const LAYERS = {
   catalogue: [...CORE, 'breeds', 'shell'],
   // Features build on the shell and reach the catalogue for its page data; never each other.
   ...Object.fromEntries(FEATURES.map((f) => [f, [...CORE, 'breeds', 'shell', 'catalogue']])),
+  // The breed card is drawn from a page's key facts.
+  share: [...CORE, 'breeds', 'shell', 'catalogue', 'facts'],
 };
 
 const WHY = {

@@ -11,3 +11,5 @@ export function phonePage(
   browser: import('playwright-core').Browser,
   options?: { lang?: 'en' | 'hi'; width?: number; height?: number; text?: number },
 ): Promise<import('playwright-core').Page>;
+export const SHOT_PHONES: { width: number; text: number }[];
+export function shotTag(lang: string, phone: { width: number; text: number }): string;

@@ -47,3 +47,13 @@ export async function phonePage(
   );
   return page;
 }
+
+/** The phones screenshots are looked at on: 412 and 320 px wide, and 320 px at 200 % text. */
+export const SHOT_PHONES = [
+  { width: 412, text: 100 },
+  { width: 320, text: 100 },
+  { width: 320, text: 200 },
+];
+
+/** A screenshot's name prefix: "hi-320-200". */
+export const shotTag = (lang, { width, text }) => `${lang}-${width}${text > 100 ? '-200' : ''}`;

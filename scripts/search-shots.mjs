@@ -2,7 +2,7 @@
 // and at 200 % text: node scripts/search-shots.mjs [outdir]  (needs a build served by `npm run preview`).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM, phonePage } from './phone.mjs';
+import { CHROMIUM, phonePage, SHOT_PHONES, shotTag } from './phone.mjs';
 
 const out = process.argv[2] || 'shots/search';
 const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
@@ -12,14 +12,10 @@ const browser = await chromium.launch({ executablePath: CHROMIUM });
 const QUERIES = { en: ['twins', 'qqxzv'], hi: ['जुडवां', 'क्ष्ज्ञ'] };
 
 for (const lang of ['en', 'hi']) {
-  for (const [width, zoom] of [
-    [412, 1],
-    [320, 1],
-    [320, 2],
-  ]) {
-    const page = await phonePage(browser, { lang, width, height: 780, text: zoom * 100 });
+  for (const phone of SHOT_PHONES) {
+    const page = await phonePage(browser, { lang, ...phone, height: 780 });
     const context = page.context();
-    const tag = `${lang}-${width}${zoom > 1 ? '-200' : ''}`;
+    const tag = shotTag(lang, phone);
     await page.goto(base);
     await page.waitForTimeout(2600);
     await page.keyboard.press('Escape');
@@ -31,7 +27,7 @@ for (const lang of ['en', 'hi']) {
     await page.locator('.search-field').fill(QUERIES[lang][0]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${out}/${tag}-results.png` });
-    if (width === 412 && zoom === 1) {
+    if (phone.width === 412 && phone.text === 100) {
       // The page opened at the section of the first result, while it is highlighted.
       await page.locator('.search-hit').nth(1).click();
       await page.waitForTimeout(350);

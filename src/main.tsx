@@ -47,6 +47,7 @@ import {
 import { initFirebase } from './platform/firebase';
 import { lazyEach } from './platform/lazy';
 import { SearchButton } from './search/open';
+import { ShareButton } from './share/ShareButton';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
 import { MyDrawer } from './shell/MyDrawer';
@@ -65,6 +66,7 @@ installAddOns({
       <SearchButton />
     </>
   ),
+  barActions: (content) => <ShareButton pages={[content.name]} />,
   usePage: useSpeech,
   underOrigin: (content) => <FactsSlot page={content.name} />,
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
@@ -81,6 +83,7 @@ installWiring({
   openSignOut: () => openSignOut(startSignOut),
   openExit,
   signIn: startSignIn,
+  shareButton: (pages) => <ShareButton pages={pages} />,
 });
 
 // The tiles a first screen may show, whose pictures are decoded during the splash; those further

@@ -12,7 +12,7 @@ import { type BreedRecord, loadPage, pageTexts, photoKey } from '../breeds/recor
 import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { FitText, useFitWords } from '../shell/fit';
-import { showNotice } from '../shell/notices';
+import { showNormalSnackBarBottom } from '../shell/notices';
 import { toneFor } from '../shell/tone';
 import { wiring } from '../shell/wiring';
 import { addOns } from './addons';
@@ -145,6 +145,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
         <IconButton label={tr('change language')} onClick={() => wiring().openLanguage(true)}>
           <img src={LANGUAGE_ICON} class="lang-icon" alt="" />
         </IconButton>
+        {extra.barActions(content)}
       </header>
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">
@@ -241,7 +242,7 @@ export function openBreedPage(r: BreedRecord, at?: { section?: number }): Promis
         view: (self) => <BreedPageView content={content} routeId={self.id} section={at?.section} />,
       });
     })
-    .catch(() => showNotice('page not loaded'))
+    .catch(() => showNormalSnackBarBottom('page not loaded'))
     .finally(() => {
       if (opening === r) opening = null;
     });

@@ -1,4 +1,5 @@
-// What other features add to the catalogue and to every breed page (facts, search, read-aloud).
+// What other features add to the catalogue and to every breed page (facts, search, read-aloud,
+// sharing).
 // main.tsx installs them, so the catalogue never imports those features itself.
 import type { ComponentChildren, RefObject } from 'preact';
 import type { PageContent } from '../breeds/runs';
@@ -8,6 +9,8 @@ export interface AddOns {
   afterTitle(routeId: number): ComponentChildren;
   /** Controls in the catalogue's header, before the style toggle. */
   headerActions(): ComponentChildren;
+  /** At the end of the page's app bar, after its own buttons. */
+  barActions(content: PageContent): ComponentChildren;
   /** Runs while a page is open, as a hook of the page. */
   usePage(routeId: number): void;
   /** Under the origin bar. */
@@ -23,6 +26,7 @@ export interface AddOns {
 const NONE: AddOns = {
   afterTitle: () => null,
   headerActions: () => null,
+  barActions: () => null,
   usePage: () => undefined,
   underOrigin: () => null,
   sectionTool: () => null,

@@ -2,6 +2,7 @@
 // sources; a numeric row orders the breeds. The table scrolls sideways with the fact names fixed.
 import { useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
+import { wiring } from '../shell/wiring';
 import { type Breed, useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
 import { useSourceNotes } from './markers';
@@ -37,7 +38,12 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
   );
 
   return (
-    <FactsScreen routeId={routeId} name="compare" title={tr('facts compare')}>
+    <FactsScreen
+      routeId={routeId}
+      name="compare"
+      title={tr('facts compare')}
+      actions={columns.length >= 2 && wiring().shareButton(columns.map((b) => b.page))}
+    >
       {breeds && (
         <>
           <fieldset class="compare-pick">

@@ -10,11 +10,14 @@ export function FactsScreen({
   routeId,
   name,
   title,
+  actions,
   children,
 }: {
   routeId: number;
   name: string;
   title: string;
+  /** Buttons at the end of the app bar. */
+  actions?: ComponentChildren;
   children: ComponentChildren;
 }) {
   const heading = useRef<HTMLHeadingElement>(null);
@@ -26,6 +29,7 @@ export function FactsScreen({
         <h1 ref={heading} tabIndex={-1}>
           {title}
         </h1>
+        {actions}
       </header>
       <main class="facts-scroll">{children}</main>
     </div>

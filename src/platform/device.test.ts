@@ -12,7 +12,35 @@ const plugin = (name: string) => async (arg?: unknown) => {
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: plugin('exitApp'), addListener: plugin('addListener') } }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: plugin('Browser.open') } }));
-vi.mock('@capacitor/share', () => ({ Share: { share: plugin('Share.share') } }));
+const share = vi.hoisted(() => ({
+  can: true,
+  outcome: null as Error | null,
+  write: null as Error | null,
+  clear: null as Error | null,
+}));
+vi.mock('@capacitor/share', () => ({
+  Share: {
+    share: async (arg: unknown) => {
+      await plugin('Share.share')(arg);
+      if (share.outcome) throw share.outcome;
+    },
+    canShare: async () => ({ value: share.can }),
+  },
+}));
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Filesystem: {
+    rmdir: async (arg: unknown) => {
+      await plugin('Filesystem.rmdir')(arg);
+      if (share.clear) throw share.clear;
+    },
+    writeFile: async (arg: { path: string; data: string; directory: string }) => {
+      calls.push(`Filesystem.writeFile ${arg.directory} ${arg.path} ${arg.data}`);
+      if (share.write) throw share.write;
+      return { uri: `file:///cache/${arg.path}` };
+    },
+  },
+}));
 
 const device = await import('./device');
 
@@ -51,12 +79,43 @@ describe('native device', () => {
   });
 });
 
+describe('native picture share', () => {
+  const card = () => new File([new Uint8Array([0xff, 0xd8, 0xff])], 'sirohi.jpg', { type: 'image/jpeg' });
+  beforeEach(() => {
+    calls.length = 0;
+    failing.on = false;
+    Object.assign(share, { can: true, outcome: null, write: null, clear: null });
+  });
+
+  it('clears the cards folder, writes the card there and shares that file with the message', async () => {
+    expect(await device.shareFile(card(), 'Sirohi')).toBe('shared');
+    expect(calls).toEqual([
+      'Filesystem.rmdir {"path":"cards","directory":"CACHE","recursive":true}',
+      'Filesystem.writeFile CACHE cards/sirohi.jpg /9j/',
+      'Share.share {"text":"Sirohi","files":["file:///cache/cards/sirohi.jpg"]}',
+    ]);
+  });
+
+  it.each([
+    ['no share target', { can: false }, 'unavailable', 0],
+    ['the sheet closed', { outcome: new Error('Share canceled') }, 'cancelled', 3],
+    ['the share refused', { outcome: new Error('Activity not found') }, 'failed', 3],
+    ['the cache not writable', { write: new Error('No space left') }, 'failed', 2],
+    ['no cards folder yet', { clear: new Error('Folder does not exist') }, 'shared', 3],
+  ] as const)('%s: %s', async (_, setup, outcome, steps) => {
+    Object.assign(share, setup);
+    expect(await device.shareFile(card(), 'Sirohi')).toBe(outcome);
+    expect(calls).toHaveLength(steps);
+  });
+});
+
 describe('recording device', () => {
   it('records each hand-off in order and still hands it on', () => {
     const log: import('./device').PlatformCall[] = [];
     const done: string[] = [];
     const inner: import('./device').Device = {
       share: (t) => done.push(`share ${t}`),
+      shareFile: async () => 'shared',
       openExternal: (u) => done.push(`open ${u}`),
       openMail: (u) => done.push(`mail ${u}`),
       storeUrl: () => 'https://store.example/app',

@@ -10,8 +10,13 @@ import { isNative } from './native';
 /** A hand-off may finish later (a promise); its failure is caught where it is called, below. */
 type Done = unknown;
 
+/** How a shared picture ended: the caller tells the user about all but the first two. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'downloaded' | 'unavailable' | 'failed';
+
 export interface Device {
   share(text: string): Done;
+  /** A picture with a message, to the share sheet (or, where a browser has none, a download). */
+  shareFile(file: File, text: string): Promise<ShareOutcome>;
   /** An https address, outside the app. */
   openExternal(url: string): Done;
   /** A mailto: link, to the mail app. */
@@ -27,6 +32,31 @@ export interface Device {
   keepForOffline(): Done;
 }
 
+// The one folder of the cache the FileProvider hands out (res/xml/file_paths.xml).
+const CARDS = 'cards';
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.click();
+  // The download has its own copy once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+/** A file as base64, as the filesystem plugin takes it. */
+async function base64(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+// A user closing the sheet is no failure (the web's AbortError, the plugin's "Share canceled").
+const cancelled = (e: unknown) =>
+  (e as { name?: string })?.name === 'AbortError' || /cancel/i.test(String((e as Error)?.message ?? e));
+
 function mailLink(url: string): void {
   // The WebView hands a mailto: navigation to the mail app as an intent.
   const a = document.createElement('a');
@@ -40,6 +70,18 @@ export const webDevice: Device = {
     // Desktop browsers have no share sheet; Share.share rejects there and nothing happens.
     const can = await Share.canShare().catch(() => ({ value: false }));
     if (can.value) await Share.share({ text });
+  },
+  async shareFile(file, text) {
+    if (navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file], text });
+        return 'shared';
+      } catch (e) {
+        return cancelled(e) ? 'cancelled' : 'failed';
+      }
+    }
+    download(file);
+    return 'downloaded';
   },
   openExternal(url) {
     // A new tab, never the app's own page.
@@ -69,6 +111,26 @@ export const webDevice: Device = {
 
 export const nativeDevice: Device = {
   share: (text) => Share.share({ text }),
+  async shareFile(file, text) {
+    const can = await Share.canShare().catch(() => ({ value: false }));
+    if (!can.value) return 'unavailable';
+    // Only the APK writes files: the plugin loads with the first card.
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    // Only the newest card is kept: the one being shared, which the receiving app may still read.
+    await Filesystem.rmdir({ path: CARDS, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+    const { uri } = await Filesystem.writeFile({
+      path: `${CARDS}/${file.name}`,
+      data: await base64(file),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    try {
+      await Share.share({ text, files: [uri] });
+      return 'shared';
+    } catch (e) {
+      return cancelled(e) ? 'cancelled' : 'failed';
+    }
+  },
   // The device's browser, through a Custom Tab.
   openExternal: (url) => Browser.open({ url }),
   openMail: mailLink,
@@ -86,6 +148,7 @@ export const nativeDevice: Device = {
 
 export type PlatformCall =
   | { action: 'share'; text: string }
+  | { action: 'shareFile'; text: string; name: string; type: string; bytes: number }
   | { action: 'openExternal'; url: string }
   | { action: 'openMail'; url: string }
   | { action: 'exitApp' };
@@ -101,6 +164,10 @@ export function recordingDevice(inner: Device, log: PlatformCall[]): Device {
   return {
     ...inner,
     share: recorded((text) => ({ action: 'share', text }), inner.share),
+    shareFile: recorded(
+      (file: File, text: string) => ({ action: 'shareFile', text, name: file.name, type: file.type, bytes: file.size }),
+      inner.shareFile,
+    ) as Device['shareFile'],
     openExternal: recorded((url) => ({ action: 'openExternal', url }), inner.openExternal),
     openMail: recorded((url) => ({ action: 'openMail', url }), inner.openMail),
     openStorePage: recorded(() => ({ action: 'openExternal', url: inner.storeUrl() }), inner.openStorePage),
@@ -129,6 +196,16 @@ function quietly(work: (d: Device) => unknown): void {
 
 export function shareText(text: string): void {
   quietly((d) => d.share(text));
+}
+
+/** Shares a picture; every failure comes back as an outcome, never as an error. */
+export async function shareFile(file: File, text: string): Promise<ShareOutcome> {
+  try {
+    device ??= platformDevice();
+    return await device.shareFile(file, text);
+  } catch {
+    return 'failed';
+  }
 }
 
 export function openExternal(url: string): void {

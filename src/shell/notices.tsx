@@ -48,9 +48,7 @@ export function dismiss(id: number): void {
 
 export const showSuccessSnackBarBottom = (key: string) => show(key, 'bottom', 'success');
 export const showSuccessSnackBarTop = () => show('success signout', 'top', 'success');
-export const showNormalSnackBarBottom = () => show('back press', 'bottom', 'normal');
-/** A plain notice at the bottom: something the user asked for did not happen. */
-export const showNotice = (key: string) => show(key, 'bottom', 'normal');
+export const showNormalSnackBarBottom = (key = 'back press') => show(key, 'bottom', 'normal');
 export const showActionNotice = (key: string, action: Notice['action']) => show(key, 'bottom', 'normal', action);
 
 const EASE = cssEasing(easeOutCirc);

@@ -14,6 +14,8 @@ export interface ShellWiring {
   openSignOut(): void;
   openExit(): void;
   signIn(): void;
+  /** The button that shares these pages as a picture card. */
+  shareButton(pages: readonly string[]): ComponentChildren;
 }
 
 let wired: ShellWiring | null = null;
