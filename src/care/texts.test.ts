@@ -28,10 +28,11 @@ function namedKeys(page: PageBody): string[] {
   return [...new Set(keys)];
 }
 
-/** The share of letters that are Devanagari. */
+/** The share of letters that are Devanagari (a text of figures only counts as all Devanagari). */
 function devanagariShare(text: string): number {
   const letters = text.match(/\p{L}/gu) ?? [];
-  return letters.filter((c) => /\p{Script=Devanagari}/u.test(c)).length / Math.max(letters.length, 1);
+  if (letters.length === 0) return 1;
+  return letters.filter((c) => /\p{Script=Devanagari}/u.test(c)).length / letters.length;
 }
 
 // The care sheet sits beside the checkout, or beside the folder of work trees.
