@@ -46,6 +46,7 @@ import {
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { lazyEach } from './platform/lazy';
+import { openRegistry, RegistryButton } from './registry/open';
 import { SearchButton } from './search/open';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
@@ -63,6 +64,7 @@ installAddOns({
     <>
       <FactsButtons />
       <SearchButton />
+      <RegistryButton />
     </>
   ),
   usePage: useSpeech,
@@ -80,6 +82,7 @@ installWiring({
   openSignOut: () => openSignOut(startSignOut),
   openExit,
   signIn: startSignIn,
+  openRegistry,
 });
 
 // The tiles a first screen may show, whose pictures are decoded during the splash; those further

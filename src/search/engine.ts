@@ -81,22 +81,25 @@ function runText(run: Run, t: Table): string {
 export interface SearchPageSource {
   content: PageContent;
   aliases: readonly string[];
+  /** The title in each language where it is no catalogue key (a breed of the index without a page). */
+  titles?: Readonly<Record<string, string>>;
 }
 
 /** The documents of all pages in every language. */
 export function collect(pages: readonly SearchPageSource[], tables: Readonly<Record<Language, Table>>): Doc[] {
   const docs: Doc[] = [];
   const look = (t: Table, key: string) => t[key] ?? key;
-  pages.forEach(({ content: page, aliases }, p) => {
+  pages.forEach(({ content: page, aliases, titles }, p) => {
     for (const lang of LANGS) {
       const t = tables[lang];
-      const names = [look(t, page.title), look(t, page.region), ...aliases];
+      const title = titles?.[lang] ?? look(t, page.title);
+      const names = [title, look(t, page.region), ...aliases];
       docs.push({
         id: docs.length,
         page: p,
         lang,
         section: TOP,
-        heading: look(t, page.title),
+        heading: title,
         text: names.join(' · '),
       });
       page.sections.forEach((s, i) => {

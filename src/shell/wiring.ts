@@ -14,6 +14,8 @@ export interface ShellWiring {
   openSignOut(): void;
   openExit(): void;
   signIn(): void;
+  /** The index of registered breeds, at one breed's row when `at` names its record. */
+  openRegistry(at?: string): void;
 }
 
 let wired: ShellWiring | null = null;
