@@ -60,7 +60,7 @@ export function registeredText(r: Registered, language: string, t: Lookup): stri
     case 'firstList':
       return r.paper === undefined
         ? t('registry first list')
-        : `${t('registry first list')} ${fill(t('registry paper'), { year: r.paper })}`;
+        : `${t('registry first list')}${fill(t('registry paper'), { year: r.paper })}`;
     case 'registered':
       return r.note ? fill(t(`registry ${r.note}`), { date: date(r.date) }) : date(r.date);
     case 'between':

@@ -20,8 +20,9 @@ export function openRegistry(at?: string): void {
     .catch(() => showNotice('registry not loaded'));
 }
 
-// A list with a numbered badge: the index of registered breeds.
-const LIST = 'M3 5h2v2H3V5zm4 0h14v2H7V5zM3 11h2v2H3v-2zm4 0h14v2H7v-2zm-4 6h2v2H3v-2zm4 0h14v2H7v-2z';
+// A clipboard with its lines: the register of breeds.
+const LIST =
+  'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z';
 
 /** The catalogue header's button to the index. */
 export function RegistryButton() {

@@ -252,6 +252,7 @@ export function drawerItem(icon: string, id: ItemId, labelKey: string, selected:
     <button
       type="button"
       class={isSelected ? 'menu-item selected' : 'menu-item'}
+      data-item={id}
       aria-current={isSelected ? 'page' : undefined}
       onClick={() => onTap(id)}
     >
