@@ -85,7 +85,9 @@ test.describe('the index of registered breeds', () => {
     ]);
     // An address that is not https is shown to be copied, never handed to the system.
     const kanniadu = item(page, 'kanniadu');
-    await expect(kanniadu.locator('.registry-url')).toHaveText('http://medbox.iiab.me/kiwix/wikipedia_ta_all_maxi_2019-12/A/கன்னி_ஆடு');
+    await expect(kanniadu.locator('.registry-url')).toHaveText(
+      'http://medbox.iiab.me/kiwix/wikipedia_ta_all_maxi_2019-12/A/கன்னி_ஆடு',
+    );
     await expect(kanniadu.getByRole('button')).toHaveCount(0);
   });
 
