@@ -16,12 +16,12 @@ export function FactsScreen({
   children: ComponentChildren;
 }) {
   return (
-    <div class="facts-screen" data-page={name}>
+    <div class="facts-screen screen" data-page={name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1>{title}</h1>
       </header>
-      <main class="facts-scroll">{children}</main>
+      <main class="facts-scroll screen-scroll">{children}</main>
     </div>
   );
 }

@@ -99,12 +99,12 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
   }, [list, at]);
 
   return (
-    <div class="facts-screen registry-screen" data-page="registry">
+    <div class="registry-screen screen" data-page="registry">
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1>{tr('registry')}</h1>
       </header>
-      <main class="registry-scroll" ref={scroller}>
+      <main class="registry-scroll screen-scroll" ref={scroller}>
         {list && (
           <>
             <p class="registry-intro">{tr('registry intro').replace('{n}', String(list.length))}</p>
