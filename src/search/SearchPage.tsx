@@ -13,16 +13,7 @@ import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
 import { wiring } from '../shell/wiring';
-import {
-  type Answer,
-  collect,
-  type Group,
-  type Hit,
-  type Piece,
-  SearchIndex,
-  type SearchPageSource,
-  TOP,
-} from './engine';
+import { type Answer, collect, type Group, type Hit, indexSource, type Piece, SearchIndex, TOP } from './engine';
 
 /** Set once every language is in the index. */
 const complete = signal(false);
@@ -32,12 +23,6 @@ const complete = signal(false);
  * results come after the pages' (numbered on from RECORDS) and open the index at their row.
  */
 let indexOnly: readonly RegistryRow[] = [];
-
-const indexSource = (row: RegistryRow): SearchPageSource => ({
-  content: { name: row.id, title: 'registry', region: 'registry found', photos: ['', '', ''], sections: [] },
-  aliases: [row.row],
-  titles: row.names,
-});
 
 const indexRow = (page: number): RegistryRow | undefined => indexOnly[page - RECORDS.length];
 

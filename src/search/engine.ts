@@ -4,6 +4,7 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 import { LANGUAGES, type Language } from '../app/languages';
 import type { Table } from '../app/lookup';
+import type { RegistryRow } from '../breeds/registry';
 import type { PageContent, Run } from '../breeds/runs';
 import { norm, type Token, WORD, words } from './fold';
 
@@ -84,6 +85,13 @@ export interface SearchPageSource {
   /** The title in each language where it is no catalogue key (a breed of the index without a page). */
   titles?: Readonly<Record<string, string>>;
 }
+
+/** A breed of the index of registered breeds that has no page: found by its names alone. */
+export const indexSource = (row: RegistryRow): SearchPageSource => ({
+  content: { name: row.id, title: 'registry', region: 'registry found', photos: ['', '', ''], sections: [] },
+  aliases: [row.row],
+  titles: row.names,
+});
 
 /** The documents of all pages in every language. */
 export function collect(pages: readonly SearchPageSource[], tables: Readonly<Record<Language, Table>>): Doc[] {
