@@ -76,7 +76,7 @@ describe('the index of registered breeds', () => {
   const kept: [row: string, line: string][] = [
     [
       'Attappady Black',
-      'Kerala | in the first list of 21 breeds (inferred: in none of the later batches seen); one paper gives 2007, and sources disagree on when registration began | meat',
+      'Kerala | in the first list of 21 breeds (inferred: in none of the later batches seen); one paper gives 2007, while NBAGR dates the start of registration to 2008 (a review) or 2010 (its director): the sources disagree | meat',
     ],
     [
       'Chegu',
