@@ -37,6 +37,7 @@ test.describe('the index of registered breeds', () => {
     expect(early).toEqual([]);
     await fromHeader(page);
     await expect(screen(page).getByRole('heading', { level: 1 })).toHaveText('Registered breeds');
+    await expect(screen(page).getByRole('heading', { level: 1 })).toBeFocused();
     const list = screen(page).getByRole('list');
     const names = list.getByRole('listitem');
     await expect(names).toHaveCount(43);

@@ -78,6 +78,7 @@ function Row({ entry, language }: { entry: Entry; language: string }) {
 export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) {
   const [list, setList] = useState<Entry[] | null>(null);
   const scroller = useRef<HTMLElement>(null);
+  const title = useRef<HTMLHeadingElement>(null);
   const language = documentLanguage();
 
   useEffect(() => {
@@ -88,6 +89,11 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
     return () => {
       live = false;
     };
+  }, []);
+
+  // A screen reader starts at the title, as on a breed page; opened at a breed, at that breed.
+  useEffect(() => {
+    if (!at) title.current?.focus({ preventScroll: true });
   }, []);
 
   // Opened at a breed (from search): that breed at the top, its name focused for a screen reader.
@@ -102,7 +108,9 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
     <div class="registry-screen screen" data-page="registry">
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
-        <h1>{tr('registry')}</h1>
+        <h1 ref={title} tabIndex={-1}>
+          {tr('registry')}
+        </h1>
       </header>
       <main class="registry-scroll screen-scroll" ref={scroller}>
         {list && (
