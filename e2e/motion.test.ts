@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, freeze, launch, seed, test } from './support/app';
+import { menuItem, NAMES } from './support/tour';
 
 async function openPage(page: Page, caption: string) {
   await page.locator('.main-tile', { hasText: caption }).click();
@@ -32,7 +33,7 @@ test.describe('reduced motion asked for by the system', () => {
   }) => {
     await launch(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.locator('.menu-item').nth(1).click();
+    await menuItem(page, NAMES.rate).click();
     await expect(page.locator('dialog[open]')).toBeVisible();
     // What still moves: every animation not yet at its end, pseudo-elements' included.
     const moving = () =>

@@ -27,6 +27,7 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.locator('.menu-item')).toHaveText([
       'Home',
+      'Registered breeds',
       'Rate This App',
       'Share This App',
       'Change Language',

@@ -33,6 +33,16 @@ describe('new-breed scaffold', () => {
     });
   });
 
+  it('gives a breed of the index without a page the parts of a page, keeping its row in the index', () => {
+    dir = mkdtempSync(join(tmpdir(), 'breeds-'));
+    cpSync(join(breeds, 'sirohi'), join(dir, 'sirohi'), { recursive: true });
+    cpSync(join(breeds, 'pantja'), join(dir, 'pantja'), { recursive: true });
+    const row = readFileSync(join(dir, 'pantja', 'registry.json'), 'utf8');
+    scaffold('pantja', { dir, languages: ['en', 'hi'], today: new Date('2027-01-02') });
+    expect(readRecords(dir).map((r) => r.id)).toEqual(['sirohi', 'pantja']);
+    expect(readFileSync(join(dir, 'pantja', 'registry.json'), 'utf8')).toBe(row);
+  });
+
   it.each(['Black Bengal', 'black-bengal', 'sirohi', ''])('refuses %j', (id) => {
     dir = mkdtempSync(join(tmpdir(), 'breeds-'));
     cpSync(join(breeds, 'sirohi'), join(dir, 'sirohi'), { recursive: true });

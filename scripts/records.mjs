@@ -14,11 +14,12 @@ export const LANGUAGE_CODES = readdirSync(LOCALES_DIR)
 
 const json = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
-/** Every record in catalogue order: its id (folder), folder path and breed.json. */
+/** Every record with a page, in catalogue order: its id (folder), folder path and breed.json. */
 export function readRecords(dir = BREEDS_DIR) {
   return readdirSync(dir, { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'breed.json')))
     .map((d) => ({ id: d.name, dir: join(dir, d.name), meta: json(join(dir, d.name, 'breed.json')) }))
+    .filter((r) => r.meta.page !== false)
     .sort((a, b) => a.meta.order - b.meta.order);
 }
 

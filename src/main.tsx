@@ -46,6 +46,7 @@ import {
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
 import { lazyEach } from './platform/lazy';
+import { openRegistry, RegistryButton } from './registry/open';
 import { SearchButton } from './search/open';
 import { ShareButton } from './share/ShareButton';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
@@ -64,6 +65,7 @@ installAddOns({
     <>
       <FactsButtons />
       <SearchButton />
+      <RegistryButton />
     </>
   ),
   barActions: (content) => <ShareButton pages={[content.name]} />,
@@ -84,6 +86,7 @@ installWiring({
   openExit,
   signIn: startSignIn,
   shareButton: (pages) => <ShareButton pages={pages} />,
+  openRegistry,
 });
 
 // The tiles a first screen may show, whose pictures are decoded during the splash; those further

@@ -33,6 +33,19 @@ export const ICONS = {
       `${g.body}${white('M38 78L38 57Q38 52 43 52L47 52Q52 52 52 57L52 78Z', 'opacity="0.95"')}${line('M22 40L45 20L68 40', 3, '#c8e6c9')}`,
     );
   },
+  registry() {
+    // a numbered list on a card: the index of registered breeds
+    const g = glyph(
+      'M18 10Q14 10 14 14L14 76Q14 80 18 80L72 80Q76 80 76 76L76 14Q76 10 72 10Z',
+      'reg',
+      '#4db6ac',
+      '#00695c',
+    );
+    const rows = [26, 45, 64]
+      .map((y) => `<circle cx="27" cy="${y}" r="5" fill="#ffffff"/>${line(`M38 ${y}L66 ${y}`, 5)}`)
+      .join('');
+    return doc(90, g.defs, `${g.body}${rows}`);
+  },
   sign_out() {
     // an open door with an arrow leaving it
     const g = glyph('M14 12L52 12L52 78L14 78Z', 'so', '#ffb74d', '#e65100');

@@ -45,12 +45,16 @@ async function lacks(id: string): Promise<string[]> {
 }
 
 describe('breed records', () => {
-  it('are one folder each, every folder a record', () => {
+  it('are one folder each, every folder a page or a breed of the index alone', () => {
     const folders = readdirSync(here, { withFileTypes: true })
       .filter((d) => d.isDirectory())
-      .map((d) => d.name)
-      .sort();
-    expect(RECORDS.map((r) => r.id).sort()).toEqual(folders);
+      .map((d) => d.name);
+    const pages = new Set(RECORDS.map((r) => r.id));
+    for (const id of folders) expect(existsSync(join(here, id, 'registry.json')), `${id}/registry.json`).toBe(true);
+    // A breed without a page has its row in the index and nothing a page would show.
+    for (const id of folders.filter((f) => !pages.has(f)))
+      expect(readdirSync(join(here, id)).sort(), id).toEqual(['breed.json', 'registry.json']);
+    expect([...pages].every((id) => folders.includes(id))).toBe(true);
   });
 
   it.each(RECORDS.map((r) => r.id))('%s has every part', async (id) => {

@@ -1,7 +1,9 @@
 // Every breed the app knows, one folder each under src/breeds/: breed.json (its place in the
 // catalogue, its title in every language, origin and photos), page.ts (its sections), facts.json,
-// aliases.json (its other names, for search) and one text file per language. Only breed.json is in
-// the start-up script; the rest is loaded when asked for.
+// aliases.json (its other names, for search), registry.json (its row in the index of registered
+// breeds) and one text file per language. A breed of the index without a page has only breed.json
+// ({"page": false}) and registry.json. Only breed.json is in the start-up script; the rest is loaded
+// when asked for.
 import { lazy, lazyEach } from '../platform/lazy';
 import type { PageContent } from './runs';
 
@@ -33,7 +35,7 @@ export interface BreedRecord {
   sheet: Sheet;
 }
 
-type Meta = Omit<BreedRecord, 'id'>;
+type Meta = Omit<BreedRecord, 'id'> | { page: false };
 
 const META = import.meta.glob<Meta>('./*/breed.json', { eager: true, import: 'default' });
 const parts = lazy(() => import('./parts'));
@@ -42,7 +44,7 @@ const idOf = (path: string) => path.split('/')[1];
 
 /** The breeds with a page, in catalogue order. */
 export const RECORDS: readonly BreedRecord[] = Object.entries(META)
-  .map(([path, meta]) => ({ ...meta, id: idOf(path) }))
+  .flatMap(([path, meta]) => ('page' in meta ? [] : [{ ...meta, id: idOf(path) }]))
   .sort((a, b) => a.order - b.order);
 
 const byName = new Map(RECORDS.map((r) => [r.name, r]));
@@ -81,6 +83,9 @@ export const loadAliases = lazyEach((id: string) => part((p) => p.ALIASES, `./${
 
 /** A page's facts file as stored; the facts feature gives it its type. */
 export const loadFactsFile = lazyEach((id: string) => part((p) => p.FACTS, `./${id}/facts.json`));
+
+/** Every record's row in the index of registered breeds, pages or not, in the sheet's order. */
+export const loadRegistry = lazy(() => import('./registry').then((m) => m.REGISTRY));
 
 /** The key of a photo's description: "photo " and its file name without the extension. */
 export const photoKey = (path: string) => `photo ${path.slice(path.lastIndexOf('/') + 1).replace(/\.\w+$/, '')}`;

@@ -23,7 +23,7 @@ export function FactsScreen({
   const heading = useRef<HTMLHeadingElement>(null);
   useFitWords(heading, title);
   return (
-    <div class="facts-screen" data-page={name}>
+    <div class="facts-screen screen" data-page={name}>
       <header class="appbar">
         <BackButton routeId={routeId} label={tr('back')} />
         <h1 ref={heading} tabIndex={-1}>
@@ -31,7 +31,7 @@ export function FactsScreen({
         </h1>
         {actions}
       </header>
-      <main class="facts-scroll">{children}</main>
+      <main class="facts-scroll screen-scroll">{children}</main>
     </div>
   );
 }

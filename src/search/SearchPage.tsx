@@ -6,15 +6,25 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { RECORDS } from '../breeds/records';
+import { loadRegistry, RECORDS } from '../breeds/records';
+import type { RegistryRow } from '../breeds/registry';
 import { allPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
-import { type Answer, collect, type Group, type Hit, type Piece, SearchIndex, TOP } from './engine';
+import { wiring } from '../shell/wiring';
+import { type Answer, collect, type Group, type Hit, indexSource, type Piece, SearchIndex, TOP } from './engine';
 
 /** Set once every language is in the index. */
 const complete = signal(false);
+
+/**
+ * The breeds of the index of registered breeds that have no page, found by their names: their
+ * results come after the pages' (numbered on from RECORDS) and open the index at their row.
+ */
+let indexOnly: readonly RegistryRow[] = [];
+
+const indexRow = (page: number): RegistryRow | undefined => indexOnly[page - RECORDS.length];
 
 /**
  * The index is built from the same text files the pages read, on the first open: it ships no
@@ -23,12 +33,15 @@ const complete = signal(false);
 const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
   const first = languageOf(currentLocale.peek());
-  const [pages, tables] = await Promise.all([
+  const [pages, tables, registry] = await Promise.all([
     allPages(),
     Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
+    loadRegistry(),
   ]);
   performance.mark('herdora:search-texts');
-  const sources = pages.map(({ content, aliases }) => ({ content, aliases }));
+  const paged = new Set(RECORDS.map((r) => r.id));
+  indexOnly = registry.filter((r) => !paged.has(r.id));
+  const sources = [...pages.map(({ content, aliases }) => ({ content, aliases })), ...indexOnly.map(indexSource)];
   const index = await SearchIndex.build(
     collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
     first,
@@ -46,7 +59,15 @@ function Snippet({ pieces }: { pieces: Piece[] }) {
 }
 
 function open(page: number, section: number): void {
-  openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
+  const row = indexRow(page);
+  if (row) wiring().openRegistry(row.id);
+  else openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
+}
+
+/** A result's title in the reading language. */
+function titleOf(page: number, lang: Language): string {
+  const row = indexRow(page);
+  return row ? (row.names?.[lang] ?? row.names?.en ?? row.row) : tr(RECORDS[page].title);
 }
 
 function HitRow({ page, hit }: { page: number; hit: Hit }) {
@@ -54,7 +75,7 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
     <li>
       <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
         {hit.section === TOP ? (
-          <span class="search-hit-heading">{tr(RECORDS[page].region)}</span>
+          <span class="search-hit-heading">{tr(indexRow(page) ? 'registry found' : RECORDS[page].region)}</span>
         ) : (
           <span class="search-hit-heading" lang={hit.lang}>
             {hit.heading}
@@ -72,7 +93,7 @@ function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <section class="search-group">
-      <Heading class="search-group-title">{tr(RECORDS[group.page].title)}</Heading>
+      <Heading class="search-group-title">{titleOf(group.page, languageOf(shownLocale()))}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
           <HitRow key={i} page={group.page} hit={h} />

@@ -1,16 +1,20 @@
 // The search against the real pages and texts: what each query must find first.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
+import { RECORDS } from '../breeds/records';
+import { REGISTRY } from '../breeds/registry';
 import { allPages, shippedTable } from '../breeds/shipped';
-import { type Answer, collect, SearchIndex, snippet, TOP } from './engine';
+import { type Answer, collect, indexSource, SearchIndex, snippet, TOP } from './engine';
 import { fold, norm } from './fold';
 
 const shipped = await allPages();
-const pages = shipped.map((p) => p.content);
+// The breeds of the index without a page come after the pages, as the search page adds them.
+const indexOnly = REGISTRY.filter((r) => !RECORDS.some((p) => p.id === r.id)).map(indexSource);
+const pages = [...shipped.map((p) => p.content), ...indexOnly.map((s) => s.content)];
 let index: SearchIndex;
 
 beforeAll(async () => {
-  const sources = shipped.map((p) => ({ content: p.content, aliases: p.aliases }));
+  const sources = [...shipped.map((p) => ({ content: p.content, aliases: p.aliases })), ...indexOnly];
   index = SearchIndex.create(collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') }));
 });
 
@@ -191,5 +195,18 @@ describe('snippet', () => {
   it('keeps the text as written (accents, nukta) while matching folded', () => {
     const pieces = snippet('यह गोहिलवाड़ी नस्ल है', new Set([fold('गोहिलवाडी')]));
     expect(pieces.find((p) => p.mark)?.text).toBe('गोहिलवाड़ी');
+  });
+});
+
+describe('breeds of the index without a page', () => {
+  const names = indexOnly.flatMap((s) =>
+    Object.entries(s.titles ?? {}).map(([lang, name]) => [name, lang as Language, s.content.name] as const),
+  );
+  it('are fifteen, each with its name in both scripts', () => {
+    expect(new Set(names.map((n) => n[2])).size).toBe(15);
+    expect(names).toHaveLength(30);
+  });
+  it.each(names)('%s (%s) finds its row first', (name, lang, id) => {
+    expect(first(index.search(name, lang))).toEqual([id, 'top']);
   });
 });

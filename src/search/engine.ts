@@ -4,6 +4,7 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 import { LANGUAGES, type Language } from '../app/languages';
 import type { Table } from '../app/lookup';
+import type { RegistryRow } from '../breeds/registry';
 import type { PageContent, Run } from '../breeds/runs';
 import { norm, type Token, WORD, words } from './fold';
 
@@ -81,22 +82,32 @@ function runText(run: Run, t: Table): string {
 export interface SearchPageSource {
   content: PageContent;
   aliases: readonly string[];
+  /** The title in each language where it is no catalogue key (a breed of the index without a page). */
+  titles?: Readonly<Record<string, string>>;
 }
+
+/** A breed of the index of registered breeds that has no page: found by its names alone. */
+export const indexSource = (row: RegistryRow): SearchPageSource => ({
+  content: { name: row.id, title: 'registry', region: 'registry found', photos: ['', '', ''], sections: [] },
+  aliases: [row.row],
+  titles: row.names,
+});
 
 /** The documents of all pages in every language. */
 export function collect(pages: readonly SearchPageSource[], tables: Readonly<Record<Language, Table>>): Doc[] {
   const docs: Doc[] = [];
   const look = (t: Table, key: string) => t[key] ?? key;
-  pages.forEach(({ content: page, aliases }, p) => {
+  pages.forEach(({ content: page, aliases, titles }, p) => {
     for (const lang of LANGS) {
       const t = tables[lang];
-      const names = [look(t, page.title), look(t, page.region), ...aliases];
+      const title = titles?.[lang] ?? look(t, page.title);
+      const names = [title, look(t, page.region), ...aliases];
       docs.push({
         id: docs.length,
         page: p,
         lang,
         section: TOP,
-        heading: look(t, page.title),
+        heading: title,
         text: names.join(' · '),
       });
       page.sections.forEach((s, i) => {

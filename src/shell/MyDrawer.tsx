@@ -19,12 +19,14 @@ import { setFocusFallback } from './popup';
 import { Switcher } from './Switcher';
 import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
-export type ItemId = 'Home' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
+export type ItemId =
+  'Home' | 'Registry' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
 
 const TITLES: Record<BodyId, string> = { Home: 'home', Contact: 'contact' };
 
 const ITEMS: ReadonlyArray<readonly [icon: string, id: ItemId, label: string]> = [
   ['assets/icons/home.png', 'Home', 'home'],
+  ['assets/icons/registry.png', 'Registry', 'registry'],
   ['assets/icons/sign_out.png', 'SignOut', 'sign out'],
   ['assets/icons/star.png', 'RateThisApp', 'rate this app'],
   ['assets/icons/share.png', 'ShareThisApp', 'share this app'],
@@ -120,6 +122,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
     if (id === 'Home' || id === 'Contact') setSelectedItem(id);
     setMenuOpen(false);
     switch (id) {
+      case 'Registry':
+        wiring.openRegistry();
+        break;
       case 'RateThisApp':
         wiring.openRating();
         break;
@@ -257,6 +262,7 @@ export function drawerItem(icon: string, id: ItemId, labelKey: string, selected:
     <button
       type="button"
       class={isSelected ? 'menu-item selected' : 'menu-item'}
+      data-item={id}
       aria-current={isSelected ? 'page' : undefined}
       onClick={() => onTap(id)}
     >

@@ -16,6 +16,8 @@ export interface ShellWiring {
   signIn(): void;
   /** The button that shares these pages as a picture card. */
   shareButton(pages: readonly string[]): ComponentChildren;
+  /** The index of registered breeds, at one breed's row when `at` names its record. */
+  openRegistry(at?: string): void;
 }
 
 let wired: ShellWiring | null = null;

@@ -1,0 +1,133 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { RECORDS } from '../breeds/records';
+import { REGISTRY } from '../breeds/registry';
+import facts from '../i18n/locales/facts.en.json';
+import factsHi from '../i18n/locales/facts.hi.json';
+import registry from '../i18n/locales/registry.en.json';
+import registryHi from '../i18n/locales/registry.hi.json';
+import { entries, nameOf, registeredText, sheetDate, statesText, useText } from './model';
+
+const EN: Record<string, string> = { ...facts, ...registry };
+const HI: Record<string, string> = { ...factsHi, ...registryHi };
+const look = (table: Record<string, string>) => (k: string) => table[k] ?? `«${k}»`;
+const en = look(EN);
+
+const list = entries(REGISTRY, RECORDS);
+const byRow = new Map(list.map((e) => [e.row.row, e]));
+
+/** One breed's line as the screen shows it, in English. */
+function line(row: string): string {
+  const e = byRow.get(row);
+  if (!e) throw new Error(`no ${row}`);
+  return [statesText(e.row, en), registeredText(e.row.registered, 'en', en), useText(e.row, en)]
+    .join(' | ')
+    .replace(/\s/g, ' ');
+}
+
+// The index table of the fact sheet, where it sits beside the checkout.
+const SHEET = [
+  new URL('../../../shared/breed-facts.md', import.meta.url).pathname,
+  new URL('../../../../shared/breed-facts.md', import.meta.url).pathname,
+].find((p) => existsSync(p));
+
+function sheetRows(text: string) {
+  const at = text.indexOf('## Index: all 43 registered goat breeds');
+  return text
+    .slice(at)
+    .split('\n')
+    .map((l) => l.split('|').map((c) => c.trim()))
+    .filter((c) => /^\d+$/.test(c[1] ?? ''))
+    .map((c) => ({ serial: Number(c[1]), breed: c[2], registered: c[4], accession: c[5], use: c[6], address: c[8] }));
+}
+
+describe('the index of registered breeds', () => {
+  it('holds 43 breeds, numbered 1 to 43, every page among them once', () => {
+    expect(list.map((e) => e.row.serial)).toEqual(Array.from({ length: 43 }, (_, i) => i + 1));
+    expect(
+      list
+        .filter((e) => e.record)
+        .map((e) => e.record!.id)
+        .sort(),
+    ).toEqual(RECORDS.map((r) => r.id).sort());
+    // Those without a page carry their own name in every language.
+    for (const e of list.filter((x) => !x.record)) {
+      expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(['en', 'hi']);
+      expect(nameOf(e, 'hi', look(HI)), e.row.id).toMatch(/^[\u0900-\u097F ()-]+$/);
+    }
+    expect(list.filter((e) => !e.record)).toHaveLength(15);
+  });
+
+  it.skipIf(!SHEET)('is the sheet’s table: its order, names, registration numbers and addresses', () => {
+    const rows = sheetRows(readFileSync(SHEET!, 'utf8'));
+    expect(rows).toHaveLength(43);
+    expect(list.map((e) => [e.row.serial, e.row.row, e.row.source])).toEqual(
+      rows.map((r) => [r.serial, r.breed, r.address]),
+    );
+    for (const [i, r] of rows.entries()) {
+      const seen = /^INDIA_GOAT_\S+/i.exec(r.accession)?.[0];
+      expect(list[i].row.accession, r.breed).toBe(seen);
+      // A use the sheet did not retrieve is not recorded; none is filled in.
+      expect(list[i].row.use.length === 0, r.breed).toBe(r.use.includes('not retrieved'));
+      expect(list[i].row.registered.kind === 'firstList', r.breed).toBe(r.registered.startsWith('First list'));
+    }
+  });
+
+  const kept: [row: string, line: string][] = [
+    [
+      'Attappady Black',
+      'Kerala | in the first list of 21 breeds (inferred: in none of the later batches seen); one paper gives 2007, while NBAGR dates the start of registration to 2008 (a review) or 2010 (its director): the sources disagree | meat',
+    ],
+    [
+      'Chegu',
+      'Himachal Pradesh (also Uttarakhand, Sikkim) | in the first list of 21 breeds (inferred: in none of the later batches seen) | meat, pashmina',
+    ],
+    [
+      'Ganjam',
+      'Odisha | in the first list of 21 breeds (inferred: in none of the later batches seen) | meat (dual purpose)',
+    ],
+    ['Konkan Kanyal', 'Maharashtra | May 2012 | meat'],
+    ['Pantja', 'Uttarakhand | between 2012 and 2018; the year was not seen | not recorded'],
+    ['Teressa', 'Andaman and Nicobar Islands | reported 29 August 2016 | meat'],
+    ['Kahmi', 'Gujarat | approved by the Breed Registration Committee on 5 September 2018 | not recorded'],
+    ['Sojat', 'Rajasthan | 2022 (registered in the year to January 2023) | not recorded'],
+    ['Gujari', 'Rajasthan | 2022 | milk, meat (from a news report only)'],
+    [
+      'Anjori',
+      'Chhattisgarh | approved by the Breed Registration Committee on 12 May 2023, as the report given as its source says; a research note gives 5 December 2023: the sources disagree | meat',
+    ],
+    ['Chaugarkha', 'Uttarakhand | reported January – April 2025 | meat'],
+    ['Palamu (Medini)', 'Jharkhand | approved by the Breed Registration Committee on 12 November 2025 | not recorded'],
+  ];
+  it.each(kept)('%s keeps the sheet’s flags and gaps', (row, expected) => {
+    expect(line(row)).toBe(expected);
+  });
+
+  it('keeps the doubt on Osmanabadi’s registration number, and only there', () => {
+    expect(list.filter((e) => e.row.accessionFlag).map((e) => [e.row.row, e.row.accessionFlag])).toEqual([
+      ['Osmanabadi', 'uncertain'],
+    ]);
+  });
+
+  it('names every state and use it shows in both languages', () => {
+    for (const table of [EN, HI])
+      for (const e of list) {
+        const t = look(table);
+        const shown = [statesText(e.row, t), registeredText(e.row.registered, 'hi', t), useText(e.row, t)].join();
+        expect(shown, e.row.id).not.toMatch(/«|\{/);
+      }
+  });
+});
+
+describe('sheet dates', () => {
+  it.each([
+    ['2022', 'en', '2022'],
+    ['2012-05', 'en', 'May 2012'],
+    ['2018-09-05', 'en', '5 September 2018'],
+    ['2018-09-05', 'hi', '5 सितंबर 2018'],
+    ['2025-01/2025-04', 'en', 'January – April 2025'],
+  ])('%s in %s → %s', (iso, language, shown) => {
+    const [from, to] = iso.split('/');
+    expect(sheetDate(from, language, to).replace(/\s/g, ' ')).toBe(shown);
+  });
+});
