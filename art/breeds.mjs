@@ -5,6 +5,8 @@ import { join } from 'node:path';
 // Marks follow the breed fact sheet: coat colour and pattern, hair, ears,
 // horns, nose, beard, size. `files` are the page's three picture paths, in
 // slider order; `region` picks the landscape (lib/scenes.mjs).
+// `sidePose: "walk"` and `frame` (< 1: a smaller goat in its tile) are for
+// breeds that would otherwise look alike on the catalogue.
 
 const HORN_GREY = '#6e655d';
 

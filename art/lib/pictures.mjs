@@ -50,13 +50,15 @@ function place(g, x, y, k, flip = false) {
 export function sidePicture(p, { W = PHOTO_W, H = PHOTO_H } = {}) {
   const ids = idMaker(`${p.seed.replace(/\W/g, '')}-s`);
   const sc = scene(p.region, { W, H, full: false, seed: p.seed, ids, variant: p.variant });
-  const g = goatSide(p, STAND, ids('goat'));
+  const g = goatSide(p, p.sidePose === 'walk' ? WALK : STAND, ids('goat'));
   const bw = g.box.x1 - g.box.x0;
   const bh = g.box.y1 - g.box.y0;
-  // fill most of the centre square, which is the catalogue tile
-  const k = Math.min((H * 0.86) / bh, (H * 0.92) / bw);
+  // fill most of the centre square, which is the catalogue tile; a smaller
+  // breed takes less of it (`frame` < 1) so size shows between tiles
+  const fit = Math.min((H * 0.86) / bh, (H * 0.92) / bw);
+  const k = fit * (p.frame ?? 1);
   const x = W / 2 - ((g.box.x0 + g.box.x1) / 2) * k;
-  const y = H * 0.5 + (bh * k) / 2 - 2;
+  const y = H * 0.5 + (bh * fit) / 2 - 2;
   return svgDoc(W, H, sc.defs + g.defs, sc.under + place(g, x, y, k) + sc.over);
 }
 
