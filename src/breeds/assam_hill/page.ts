@@ -52,7 +52,23 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('assamHill11'), PB, lead('assamHill12')],
+      runs: [
+        p('assamHill11'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+        PB,
+        lead('assamHill12'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at first mating', '257'],
@@ -68,7 +84,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('assamHill14')],
+      runs: [
+        p('assamHill14'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

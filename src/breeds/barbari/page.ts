@@ -22,7 +22,21 @@ export default {
     },
     {
       heading: 'management',
-      runs: [p('barbari5')],
+      runs: [
+        p('barbari5'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'housing',
@@ -67,7 +81,7 @@ export default {
     },
     {
       heading: 'diseases',
-      runs: [p('barbari16')],
+      runs: [p('barbari16'), PB, label('general advice'), p('care line burial')],
     },
     {
       heading: 'chromosomal profile',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -48,11 +48,30 @@ export default {
     },
     {
       heading: 'reproduction parameters',
-      runs: [p('beetal11')],
+      runs: [
+        p('beetal11'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'mortality',
-      runs: [p('beetal12')],
+      runs: [
+        p('beetal12'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
       table: [
         ['stage', 'mortality %'],
         ['pre-weaning', '25.4'],

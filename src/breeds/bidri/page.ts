@@ -36,7 +36,23 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('bidri11'), PB, lead('bidri12')],
+      runs: [
+        p('bidri11'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+        PB,
+        lead('bidri12'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at first oestrus (months)', '10.33'],
@@ -50,7 +66,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('bidri14')],
+      runs: [
+        p('bidri14'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

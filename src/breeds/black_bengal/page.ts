@@ -71,7 +71,23 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('blackBengal16'), PB, lead('blackBengal17')],
+      runs: [
+        p('blackBengal16'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+        PB,
+        lead('blackBengal17'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at first mating', '240'],
@@ -87,7 +103,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('blackBengal19')],
+      runs: [
+        p('blackBengal19'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

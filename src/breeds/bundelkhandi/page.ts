@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -41,11 +41,22 @@ export default {
     },
     {
       heading: 'productive and reproductive performance',
-      runs: [p('bundelkhandi8')],
+      runs: [
+        p('bundelkhandi8'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'health status',
-      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10')],
+      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10'), PB, label('general advice'), p('care line burial')],
     },
     {
       heading: 'genetic characterization',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -29,7 +29,15 @@ export default {
     },
     {
       heading: 'production system',
-      runs: [p('chegu7')],
+      runs: [
+        p('chegu7'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'flock structure and size',
@@ -60,7 +68,21 @@ export default {
     },
     {
       heading: 'reproductive parameters',
-      runs: [p('chegu14')],
+      runs: [
+        p('chegu14'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'pashmina production',

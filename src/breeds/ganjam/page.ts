@@ -62,7 +62,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('ganjam15')],
+      runs: [
+        p('ganjam15'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -70,7 +84,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('ganjam17')],
+      runs: [
+        p('ganjam17'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

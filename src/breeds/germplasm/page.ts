@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { PB, p } from '../runs';
+import { label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -17,7 +17,21 @@ export default {
     },
     {
       heading: 'performance',
-      runs: [p('germplasm6')],
+      runs: [
+        p('germplasm6'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'utility of goat hair',
@@ -37,7 +51,15 @@ export default {
     },
     {
       heading: 'conclusion and recommendations',
-      runs: [p('germplasm17')],
+      runs: [
+        p('germplasm17'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
   ],
 } satisfies PageBody;

@@ -58,6 +58,9 @@ export default {
         PB,
         label('health:'),
         p('jakhrana17'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
       ],
     },
     {
@@ -82,7 +85,18 @@ export default {
     },
     {
       heading: 'reproduction performance',
-      runs: [p('jakhrana21')],
+      runs: [
+        p('jakhrana21'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'conclusion and recommendations',

@@ -62,7 +62,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('jamunapari15')],
+      runs: [
+        p('jamunapari15'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -70,7 +84,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('jamunapari17')],
+      runs: [
+        p('jamunapari17'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

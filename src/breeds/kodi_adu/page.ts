@@ -63,7 +63,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('kodiAdu12')],
+      runs: [
+        p('kodiAdu12'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at first kidding (months)', '15.37'],
@@ -76,7 +90,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('kodiAdu14')],
+      runs: [
+        p('kodiAdu14'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, lead, marker, PB, p } from '../runs';
+import { LB, label, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,11 +51,19 @@ export default {
     },
     {
       heading: 'vaccination and veterinary care',
-      runs: [p('malabari14')],
+      runs: [
+        p('malabari14'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'tracking and management',
-      runs: [p('malabari15')],
+      runs: [p('malabari15'), PB, label('general advice'), p('care line heat')],
     },
     {
       heading: 'caring for kids',

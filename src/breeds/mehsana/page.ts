@@ -64,7 +64,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('mehsana15')],
+      runs: [
+        p('mehsana15'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -72,7 +86,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('mehsana17')],
+      runs: [
+        p('mehsana17'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

@@ -51,7 +51,23 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('osmanabadi11'), PB, lead('osmanabadi12')],
+      runs: [
+        p('osmanabadi11'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+        PB,
+        lead('osmanabadi12'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at puberty', '349.8'],
@@ -70,7 +86,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('osmanabadi14')],
+      runs: [
+        p('osmanabadi14'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

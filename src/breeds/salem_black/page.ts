@@ -63,7 +63,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('salemBlack15')],
+      runs: [
+        p('salemBlack15'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -71,7 +85,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('salemBlack17')],
+      runs: [
+        p('salemBlack17'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

@@ -49,7 +49,21 @@ export default {
     },
     {
       heading: 'breeding',
-      runs: [p('sangamneri7')],
+      runs: [
+        p('sangamneri7'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'population status',
@@ -61,7 +75,15 @@ export default {
     },
     {
       heading: 'recommendations',
-      runs: [p('sangamneri10')],
+      runs: [
+        p('sangamneri10'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
   ],
 } satisfies PageBody;

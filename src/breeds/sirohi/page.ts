@@ -47,7 +47,22 @@ export default {
     },
     {
       heading: 'characteristics',
-      runs: [p('sirohi17'), PB, p('sirohi18'), PB, p('sirohi19')],
+      runs: [
+        p('sirohi17'),
+        PB,
+        p('sirohi18'),
+        PB,
+        p('sirohi19'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'milk production',
@@ -59,7 +74,7 @@ export default {
     },
     {
       heading: 'vaccination',
-      runs: [p('sirohi25')],
+      runs: [p('sirohi25'), PB, label('general advice'), p('care line burial')],
     },
     {
       heading: 'state wise price',

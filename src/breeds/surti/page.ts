@@ -46,7 +46,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('surti12')],
+      runs: [
+        p('surti12'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -54,7 +68,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('surti14')],
+      runs: [
+        p('surti14'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',

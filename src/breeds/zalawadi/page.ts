@@ -55,7 +55,21 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('zalawadi13')],
+      runs: [
+        p('zalawadi13'),
+        PB,
+        label('general advice'),
+        p('care line heat'),
+        PB,
+        label('general advice'),
+        p('care line colostrum'),
+        PB,
+        label('general advice'),
+        p('care line navel'),
+        PB,
+        label('general advice'),
+        p('care line abortion'),
+      ],
     },
     {
       heading: 'management',
@@ -63,7 +77,15 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('zalawadi16')],
+      runs: [
+        p('zalawadi16'),
+        PB,
+        label('general advice'),
+        p('care line new stock'),
+        PB,
+        label('general advice'),
+        p('care line burial'),
+      ],
     },
     {
       heading: 'population status',
