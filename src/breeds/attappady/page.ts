@@ -48,8 +48,6 @@ export default {
       runs: [
         p('attappady8'),
         PB,
-        p('attappady9'),
-        PB,
         label('general advice'),
         p('care line heat'),
         PB,
@@ -61,6 +59,8 @@ export default {
         PB,
         label('general advice'),
         p('care line abortion'),
+        PB,
+        p('attappady9'),
         PB,
         lead('reproduction table'),
       ],
