@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -52,23 +52,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('assamHill11'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-        PB,
-        lead('assamHill12'),
-      ],
+      runs: [p('assamHill11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('assamHill12')],
       table: [
         ['traits', 'values'],
         ['age at first mating', '257'],
@@ -84,15 +68,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('assamHill14'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('assamHill14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

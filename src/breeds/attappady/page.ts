@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -41,24 +41,13 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('attappady7'), PB, label('general advice'), p('care line burial')],
+      runs: [p('attappady7'), ...careLines('burial')],
     },
     {
       heading: 'breeding',
       runs: [
         p('attappady8'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
+        ...careLines('heat', 'colostrum', 'navel', 'abortion'),
         PB,
         p('attappady9'),
         PB,

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -48,30 +48,11 @@ export default {
     },
     {
       heading: 'reproduction parameters',
-      runs: [
-        p('beetal11'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('beetal11'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'mortality',
-      runs: [
-        p('beetal12'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('beetal12'), ...careLines('new stock', 'burial')],
       table: [
         ['stage', 'mortality %'],
         ['pre-weaning', '25.4'],

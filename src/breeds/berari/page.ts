@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -37,26 +37,13 @@ export default {
         PB,
         label('health care'),
         p('berari15'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
+        ...careLines('burial'),
         PB,
         label('breeding:'),
         p('berari16'),
         PB,
         p('berari17'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
+        ...careLines('heat', 'colostrum', 'navel', 'abortion'),
       ],
     },
     {

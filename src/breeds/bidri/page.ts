@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -36,23 +36,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('bidri11'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-        PB,
-        lead('bidri12'),
-      ],
+      runs: [p('bidri11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('bidri12')],
       table: [
         ['traits', 'values'],
         ['age at first oestrus (months)', '10.33'],
@@ -66,15 +50,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('bidri14'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('bidri14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

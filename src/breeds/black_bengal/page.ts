@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -71,23 +71,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('blackBengal16'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-        PB,
-        lead('blackBengal17'),
-      ],
+      runs: [p('blackBengal16'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('blackBengal17')],
       table: [
         ['traits', 'values'],
         ['age at first mating', '240'],
@@ -103,15 +87,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('blackBengal19'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('blackBengal19'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

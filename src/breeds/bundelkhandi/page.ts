@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -41,22 +41,11 @@ export default {
     },
     {
       heading: 'productive and reproductive performance',
-      runs: [
-        p('bundelkhandi8'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('bundelkhandi8'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'health status',
-      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10'), PB, label('general advice'), p('care line burial')],
+      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10'), ...careLines('burial')],
     },
     {
       heading: 'genetic characterization',

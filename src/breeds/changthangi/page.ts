@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, marker, PB, p } from '../runs';
+import { careLines, LB, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -17,33 +17,11 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('changthangi4'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('changthangi4'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'production performance',
-      runs: [
-        p('changthangi5'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('changthangi5'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'pashmina yield',

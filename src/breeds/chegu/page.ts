@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -29,15 +29,7 @@ export default {
     },
     {
       heading: 'production system',
-      runs: [
-        p('chegu7'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('chegu7'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'flock structure and size',
@@ -68,21 +60,7 @@ export default {
     },
     {
       heading: 'reproductive parameters',
-      runs: [
-        p('chegu14'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('chegu14'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'pashmina production',

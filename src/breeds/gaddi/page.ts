@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -55,21 +55,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('gaddi13'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('gaddi13'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -77,15 +63,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('gaddi16'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('gaddi16'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

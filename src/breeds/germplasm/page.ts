@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -17,21 +17,7 @@ export default {
     },
     {
       heading: 'performance',
-      runs: [
-        p('germplasm6'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('germplasm6'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'utility of goat hair',
@@ -51,15 +37,7 @@ export default {
     },
     {
       heading: 'conclusion and recommendations',
-      runs: [
-        p('germplasm17'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('germplasm17'), ...careLines('new stock', 'burial')],
     },
   ],
 } satisfies PageBody;

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, lead, marker, PB, p } from '../runs';
+import { careLines, LB, label, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -58,9 +58,7 @@ export default {
         PB,
         label('health:'),
         p('jakhrana17'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
+        ...careLines('burial'),
       ],
     },
     {
@@ -85,18 +83,7 @@ export default {
     },
     {
       heading: 'reproduction performance',
-      runs: [
-        p('jakhrana21'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('jakhrana21'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'conclusion and recommendations',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -62,21 +62,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('jamunapari15'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('jamunapari15'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -84,15 +70,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('jamunapari17'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('jamunapari17'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -63,21 +63,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('kodiAdu12'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('kodiAdu12'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
       table: [
         ['traits', 'values'],
         ['age at first kidding (months)', '15.37'],
@@ -90,15 +76,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('kodiAdu14'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('kodiAdu14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, lead, marker, PB, p } from '../runs';
+import { careLines, LB, label, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -66,33 +66,11 @@ export default {
     },
     {
       heading: 'disease incidence',
-      runs: [
-        p('kokanKanyal25'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('kokanKanyal25'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'breeding',
-      runs: [
-        p('kokanKanyal26'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('kokanKanyal26'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'genetic characterization',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, lead, marker, PB, p } from '../runs';
+import { careLines, LB, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,19 +51,11 @@ export default {
     },
     {
       heading: 'vaccination and veterinary care',
-      runs: [
-        p('malabari14'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('malabari14'), ...careLines('burial', 'abortion')],
     },
     {
       heading: 'tracking and management',
-      runs: [p('malabari15'), PB, label('general advice'), p('care line heat')],
+      runs: [p('malabari15'), ...careLines('heat')],
     },
     {
       heading: 'caring for kids',

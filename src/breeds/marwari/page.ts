@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -56,28 +56,12 @@ export default {
         PB,
         label('semen characteristics and sexual behavior in males'),
         p('marwari14'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
+        ...careLines('heat', 'colostrum', 'navel'),
       ],
     },
     {
       heading: 'diseases and reproductive problems',
-      runs: [
-        p('marwari15'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('marwari15'), ...careLines('burial', 'abortion')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,23 +51,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('osmanabadi11'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-        PB,
-        lead('osmanabadi12'),
-      ],
+      runs: [p('osmanabadi11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('osmanabadi12')],
       table: [
         ['traits', 'values'],
         ['age at puberty', '349.8'],
@@ -86,15 +70,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('osmanabadi14'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('osmanabadi14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -49,21 +49,7 @@ export default {
     },
     {
       heading: 'breeding',
-      runs: [
-        p('sangamneri7'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('sangamneri7'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'population status',
@@ -75,15 +61,7 @@ export default {
     },
     {
       heading: 'recommendations',
-      runs: [
-        p('sangamneri10'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('sangamneri10'), ...careLines('new stock', 'burial')],
     },
   ],
 } satisfies PageBody;

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -46,21 +46,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [
-        p('surti12'),
-        PB,
-        label('general advice'),
-        p('care line heat'),
-        PB,
-        label('general advice'),
-        p('care line colostrum'),
-        PB,
-        label('general advice'),
-        p('care line navel'),
-        PB,
-        label('general advice'),
-        p('care line abortion'),
-      ],
+      runs: [p('surti12'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -68,15 +54,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [
-        p('surti14'),
-        PB,
-        label('general advice'),
-        p('care line new stock'),
-        PB,
-        label('general advice'),
-        p('care line burial'),
-      ],
+      runs: [p('surti14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',
