@@ -24,6 +24,12 @@ export const marker = (text: string): Run => ({ kind: 'marker', text });
 /** A bold line indented 20 from the left. */
 export const indent = (key: string): Run => ({ kind: 'indent', key });
 
+/** The care guide's general-advice lines a breed page can show, each a shared text of the catalogue. */
+export type CareLine = 'heat' | 'colostrum' | 'navel' | 'abortion' | 'new stock' | 'burial';
+/** Care-guide lines after a section's own text, each its own paragraph under the "General advice" label. */
+export const careLines = (...lines: CareLine[]): Run[] =>
+  lines.flatMap((l) => [PB, label('general advice'), p(`care line ${l}`)]);
+
 export interface Section {
   heading: string;
   runs: Run[];

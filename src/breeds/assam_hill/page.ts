@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -52,7 +52,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('assamHill11'), PB, lead('assamHill12')],
+      runs: [p('assamHill11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('assamHill12')],
       table: [
         ['traits', 'values'],
         ['age at first mating', '257'],
@@ -68,7 +68,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('assamHill14')],
+      runs: [p('assamHill14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -41,11 +41,18 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('attappady7')],
+      runs: [p('attappady7'), ...careLines('burial')],
     },
     {
       heading: 'breeding',
-      runs: [p('attappady8'), PB, p('attappady9'), PB, lead('reproduction table')],
+      runs: [
+        p('attappady8'),
+        ...careLines('heat', 'colostrum', 'navel', 'abortion'),
+        PB,
+        p('attappady9'),
+        PB,
+        lead('reproduction table'),
+      ],
       table: [
         ['traits', 'values'],
         ['age at first estrus', '234.10 ± 2.83'],

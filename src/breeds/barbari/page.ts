@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 // Adult male body length: 70.45 cm, as the breed survey reports it (an older table misprinted it as 770.40).
 
 export default {
@@ -22,7 +22,7 @@ export default {
     },
     {
       heading: 'management',
-      runs: [p('barbari5')],
+      runs: [p('barbari5'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'housing',
@@ -67,7 +67,7 @@ export default {
     },
     {
       heading: 'diseases',
-      runs: [p('barbari16')],
+      runs: [p('barbari16'), ...careLines('burial')],
     },
     {
       heading: 'chromosomal profile',

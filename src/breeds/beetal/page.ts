@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -48,11 +48,11 @@ export default {
     },
     {
       heading: 'reproduction parameters',
-      runs: [p('beetal11')],
+      runs: [p('beetal11'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'mortality',
-      runs: [p('beetal12')],
+      runs: [p('beetal12'), ...careLines('new stock', 'burial')],
       table: [
         ['stage', 'mortality %'],
         ['pre-weaning', '25.4'],

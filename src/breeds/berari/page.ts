@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -37,11 +37,13 @@ export default {
         PB,
         label('health care'),
         p('berari15'),
+        ...careLines('burial'),
         PB,
         label('breeding:'),
         p('berari16'),
         PB,
         p('berari17'),
+        ...careLines('heat', 'colostrum', 'navel', 'abortion'),
       ],
     },
     {

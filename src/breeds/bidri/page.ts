@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -36,7 +36,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('bidri11'), PB, lead('bidri12')],
+      runs: [p('bidri11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('bidri12')],
       table: [
         ['traits', 'values'],
         ['age at first oestrus (months)', '10.33'],
@@ -50,7 +50,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('bidri14')],
+      runs: [p('bidri14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -71,7 +71,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('blackBengal16'), PB, lead('blackBengal17')],
+      runs: [p('blackBengal16'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('blackBengal17')],
       table: [
         ['traits', 'values'],
         ['age at first mating', '240'],
@@ -87,7 +87,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('blackBengal19')],
+      runs: [p('blackBengal19'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -41,11 +41,11 @@ export default {
     },
     {
       heading: 'productive and reproductive performance',
-      runs: [p('bundelkhandi8')],
+      runs: [p('bundelkhandi8'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'health status',
-      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10')],
+      runs: [p('bundelkhandi9'), PB, p('bundelkhandi10'), ...careLines('burial')],
     },
     {
       heading: 'genetic characterization',

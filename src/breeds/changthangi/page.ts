@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, marker, PB, p } from '../runs';
+import { careLines, LB, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -17,11 +17,11 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('changthangi4')],
+      runs: [p('changthangi4'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'production performance',
-      runs: [p('changthangi5')],
+      runs: [p('changthangi5'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'pashmina yield',

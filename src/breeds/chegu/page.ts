@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { lead, PB, p } from '../runs';
+import { careLines, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -29,7 +29,7 @@ export default {
     },
     {
       heading: 'production system',
-      runs: [p('chegu7')],
+      runs: [p('chegu7'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'flock structure and size',
@@ -60,7 +60,7 @@ export default {
     },
     {
       heading: 'reproductive parameters',
-      runs: [p('chegu14')],
+      runs: [p('chegu14'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'pashmina production',

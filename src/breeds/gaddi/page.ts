@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -55,7 +55,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('gaddi13')],
+      runs: [p('gaddi13'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -63,7 +63,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('gaddi16')],
+      runs: [p('gaddi16'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -62,7 +62,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('ganjam15')],
+      runs: [p('ganjam15'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -70,7 +70,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('ganjam17')],
+      runs: [p('ganjam17'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { PB, p } from '../runs';
+import { careLines, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -17,7 +17,7 @@ export default {
     },
     {
       heading: 'performance',
-      runs: [p('germplasm6')],
+      runs: [p('germplasm6'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'utility of goat hair',
@@ -37,7 +37,7 @@ export default {
     },
     {
       heading: 'conclusion and recommendations',
-      runs: [p('germplasm17')],
+      runs: [p('germplasm17'), ...careLines('new stock', 'burial')],
     },
   ],
 } satisfies PageBody;

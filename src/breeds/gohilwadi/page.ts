@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -60,11 +60,11 @@ export default {
     },
     {
       heading: 'health practices',
-      runs: [p('gohilwadi16')],
+      runs: [p('gohilwadi16'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'production and reproduction',
-      runs: [p('gohilwadi17')],
+      runs: [p('gohilwadi17'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, lead, marker, PB, p } from '../runs';
+import { careLines, LB, label, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -58,6 +58,7 @@ export default {
         PB,
         label('health:'),
         p('jakhrana17'),
+        ...careLines('burial'),
       ],
     },
     {
@@ -82,7 +83,7 @@ export default {
     },
     {
       heading: 'reproduction performance',
-      runs: [p('jakhrana21')],
+      runs: [p('jakhrana21'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'conclusion and recommendations',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -62,7 +62,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('jamunapari15')],
+      runs: [p('jamunapari15'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -70,7 +70,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('jamunapari17')],
+      runs: [p('jamunapari17'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -63,7 +63,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('kodiAdu12')],
+      runs: [p('kodiAdu12'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
       table: [
         ['traits', 'values'],
         ['age at first kidding (months)', '15.37'],
@@ -76,7 +76,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('kodiAdu14')],
+      runs: [p('kodiAdu14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

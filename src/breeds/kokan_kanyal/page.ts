@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, label, lead, marker, PB, p } from '../runs';
+import { careLines, LB, label, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -66,11 +66,11 @@ export default {
     },
     {
       heading: 'disease incidence',
-      runs: [p('kokanKanyal25')],
+      runs: [p('kokanKanyal25'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'breeding',
-      runs: [p('kokanKanyal26')],
+      runs: [p('kokanKanyal26'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'genetic characterization',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -49,11 +49,11 @@ export default {
     },
     {
       heading: 'reproduction performance',
-      runs: [p('kutchi12')],
+      runs: [p('kutchi12'), ...careLines('heat', 'colostrum', 'navel')],
     },
     {
       heading: 'diseases and reproductive problems',
-      runs: [p('kutchi13')],
+      runs: [p('kutchi13'), ...careLines('new stock', 'burial', 'abortion')],
     },
     {
       heading: 'disposal of animals',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { LB, lead, marker, PB, p } from '../runs';
+import { careLines, LB, lead, marker, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,11 +51,11 @@ export default {
     },
     {
       heading: 'vaccination and veterinary care',
-      runs: [p('malabari14')],
+      runs: [p('malabari14'), ...careLines('burial', 'abortion')],
     },
     {
       heading: 'tracking and management',
-      runs: [p('malabari15')],
+      runs: [p('malabari15'), ...careLines('heat')],
     },
     {
       heading: 'caring for kids',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, PB, p } from '../runs';
+import { careLines, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,11 +51,17 @@ export default {
     },
     {
       heading: 'reproduction performance',
-      runs: [p('marwari13'), PB, label('semen characteristics and sexual behavior in males'), p('marwari14')],
+      runs: [
+        p('marwari13'),
+        PB,
+        label('semen characteristics and sexual behavior in males'),
+        p('marwari14'),
+        ...careLines('heat', 'colostrum', 'navel'),
+      ],
     },
     {
       heading: 'diseases and reproductive problems',
-      runs: [p('marwari15')],
+      runs: [p('marwari15'), ...careLines('burial', 'abortion')],
     },
     {
       heading: 'population status',

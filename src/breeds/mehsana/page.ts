@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 // Acharya's figures (1982 survey) throughout, unless the text names another source.
 
 export default {
@@ -64,7 +64,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('mehsana15')],
+      runs: [p('mehsana15'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -72,7 +72,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('mehsana17')],
+      runs: [p('mehsana17'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

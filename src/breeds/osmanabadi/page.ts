@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -51,7 +51,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('osmanabadi11'), PB, lead('osmanabadi12')],
+      runs: [p('osmanabadi11'), ...careLines('heat', 'colostrum', 'navel', 'abortion'), PB, lead('osmanabadi12')],
       table: [
         ['traits', 'values'],
         ['age at puberty', '349.8'],
@@ -70,7 +70,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('osmanabadi14')],
+      runs: [p('osmanabadi14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -63,7 +63,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('salemBlack15')],
+      runs: [p('salemBlack15'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -71,7 +71,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('salemBlack17')],
+      runs: [p('salemBlack17'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -49,7 +49,7 @@ export default {
     },
     {
       heading: 'breeding',
-      runs: [p('sangamneri7')],
+      runs: [p('sangamneri7'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'population status',
@@ -61,7 +61,7 @@ export default {
     },
     {
       heading: 'recommendations',
-      runs: [p('sangamneri10')],
+      runs: [p('sangamneri10'), ...careLines('new stock', 'burial')],
     },
   ],
 } satisfies PageBody;

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { indent, LB, label, PB, p } from '../runs';
+import { careLines, indent, LB, label, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -47,7 +47,7 @@ export default {
     },
     {
       heading: 'characteristics',
-      runs: [p('sirohi17'), PB, p('sirohi18'), PB, p('sirohi19')],
+      runs: [p('sirohi17'), PB, p('sirohi18'), PB, p('sirohi19'), ...careLines('heat', 'navel', 'abortion')],
     },
     {
       heading: 'milk production',
@@ -59,7 +59,7 @@ export default {
     },
     {
       heading: 'vaccination',
-      runs: [p('sirohi25')],
+      runs: [p('sirohi25'), ...careLines('burial')],
     },
     {
       heading: 'state wise price',

@@ -1,5 +1,5 @@
 import type { PageBody } from '../runs';
-import { label, lead, PB, p } from '../runs';
+import { careLines, label, lead, PB, p } from '../runs';
 
 export default {
   sections: [
@@ -46,7 +46,7 @@ export default {
     },
     {
       heading: 'reproduction',
-      runs: [p('surti12')],
+      runs: [p('surti12'), ...careLines('heat', 'colostrum', 'navel', 'abortion')],
     },
     {
       heading: 'management',
@@ -54,7 +54,7 @@ export default {
     },
     {
       heading: 'health',
-      runs: [p('surti14')],
+      runs: [p('surti14'), ...careLines('new stock', 'burial')],
     },
     {
       heading: 'population status',
