@@ -22,6 +22,7 @@ for (const [languageCode, countryCode] of [
         await seed(page, { fontSize, color: 'yellow' });
         await launch(page);
         await page.locator('.main-tile').nth(1).click();
+        await expect(page.locator('.breed-page')).toBeVisible();
         await audit(page, `breed page, size ${fontSize}`);
         await breedBarButton(page, NAMES.text).click();
         await audit(page, `text customisation, size ${fontSize}`);
@@ -38,6 +39,7 @@ for (const [languageCode, countryCode] of [
     test('breed page, its popups and a notice', async ({ page }) => {
       await launch(page);
       await page.locator('.main-tile').nth(7).click();
+      await expect(page.locator('.breed-page')).toBeVisible();
       await audit(page, 'breed page');
       await breedBarButton(page, NAMES.text).click();
       await audit(page, 'text customisation');

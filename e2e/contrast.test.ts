@@ -54,6 +54,7 @@ for (const [languageCode, countryCode] of [
       const failures: string[] = [];
       await launch(page);
       await page.locator('.main-tile').nth(1).click();
+      await expect(page.locator('.breed-page')).toBeVisible();
       await page.clock.runFor(300);
       await check(page, failures, 'breed page, top');
       const scroller = page.locator('.breed-scroll');

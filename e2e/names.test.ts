@@ -16,7 +16,7 @@ for (const [languageCode, countryCode, names] of [
       grid: 'Grid view',
       swatches: ['Deep purple', 'White', 'Black', 'Yellow', 'Orange', 'Brown', 'Teal', 'Lime green', 'Indigo'],
       stars: ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'],
-      photo: /^Drawing: a jet-black Attappady goat, standing/,
+      photo: /^Drawing: a lean, slender, jet-black Attappady goat .*, standing, seen from the side/,
     },
   ],
   [
@@ -30,7 +30,7 @@ for (const [languageCode, countryCode, names] of [
       grid: 'ग्रिड के रूप में देखें',
       swatches: ['गहरा बैंगनी', 'सफ़ेद', 'काला', 'पीला', 'नारंगी', 'भूरा', 'हल्का फ़िरोज़ी', 'हल्का हरा', 'नील'],
       stars: ['1 तारा', '2 तारे', '3 तारे', '4 तारे', '5 तारे'],
-      photo: /^चित्र: गहरी काली अट्टापडी बकरी, बगल से/,
+      photo: /^चित्र: .*गहरी काली अट्टापडी बकरी, बगल से/,
     },
   ],
 ] as const) {

@@ -34,6 +34,7 @@ for (const [width, scale] of [
         const faults: string[] = [];
         await launch(page);
         await page.locator('.main-tile').nth(4).click();
+        await expect(page.locator('.breed-page')).toBeVisible();
         await page.clock.runFor(300);
         faults.push(...(await reflowFaults(page, 'breed page, top')));
         await page
@@ -52,6 +53,7 @@ for (const [width, scale] of [
         await page.clock.runFor(300);
         // The page whose sources have the longest host names.
         await page.locator('.main-tile').nth(13).click();
+        await expect(page.locator('.breed-page')).toBeVisible();
         await page.clock.runFor(300);
         await page.locator('.sources-panel').evaluate((e) => e.scrollIntoView({ block: 'start' }));
         faults.push(...(await reflowFaults(page, 'sources')));
@@ -87,6 +89,8 @@ for (const [languageCode, countryCode] of [
     const tiles = page.locator('.main-tile');
     for (let i = 0; i < (await tiles.count()); i++) {
       await tiles.nth(i).click();
+      // A page's parts load when it opens: wait for it before reading its titles and going back.
+      await expect(page.locator('.screen:not([inert]) .breed-page')).toBeVisible();
       await page.clock.runFor(300);
       split.push(...(await splitWords(page, `${titles}, .screen:not([inert]) .title-bar`, `page ${i + 1}`)));
       await back(page);
@@ -116,6 +120,7 @@ test.describe('page zoomed to 200 %', () => {
     await launch(page);
     const faults = await reflowFaults(page, 'catalogue');
     await page.locator('.main-tile').nth(4).click();
+    await expect(page.locator('.breed-page')).toBeVisible();
     await page.clock.runFor(300);
     faults.push(...(await reflowFaults(page, 'breed page, top')));
     await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
