@@ -5,13 +5,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const CORE = ['platform', 'app'];
-const FEATURES = ['i18n', 'account', 'facts', 'search', 'speech'];
+const FEATURES = ['i18n', 'account', 'facts', 'search', 'speech', 'guide'];
 
 /** Folder → the folders it may import from (besides itself and src/config.ts). */
 export const LAYERS = {
   platform: [],
   app: ['platform'],
   breeds: CORE,
+  // The care guide's pages are data in the breed records' form.
+  care: [...CORE, 'breeds'],
   shell: CORE,
   catalogue: [...CORE, 'breeds', 'shell'],
   // Features build on the shell and reach the catalogue for its page data; never each other.
@@ -22,6 +24,7 @@ const WHY = {
   platform: 'src/platform/ is the bottom layer: it imports nothing of the app.',
   app: 'The app core imports only the platform.',
   breeds: 'The breed records are data: they import only the core.',
+  care: 'The care pages are data: they import only the core and the record types.',
   shell: 'The shell imports the core, never a feature: reach it through the wiring main.tsx hands the shell.',
   catalogue: 'The catalogue takes what other features add through its add-ons, installed by main.tsx.',
 };

@@ -90,7 +90,7 @@ export function collect(pages: readonly SearchPageSource[], tables: Readonly<Rec
   pages.forEach(({ content: page, aliases }, p) => {
     for (const lang of LANGS) {
       const t = tables[lang];
-      const names = [look(t, page.title), look(t, page.region), ...aliases];
+      const names = [look(t, page.title), ...(page.region ? [look(t, page.region)] : []), ...aliases];
       docs.push({
         id: docs.length,
         page: p,

@@ -16,12 +16,14 @@ import { setFocusFallback } from './popup';
 import { Switcher } from './Switcher';
 import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
-export type ItemId = 'Home' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
+export type ItemId =
+  'Home' | 'CareGuide' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
 
 const TITLES: Record<BodyId, string> = { Home: 'home', Contact: 'contact' };
 
 const ITEMS: ReadonlyArray<readonly [icon: string, id: ItemId, label: string]> = [
   ['assets/icons/home.png', 'Home', 'home'],
+  ['assets/icons/care.svg', 'CareGuide', 'care guide'],
   ['assets/icons/sign_out.png', 'SignOut', 'sign out'],
   ['assets/icons/star.png', 'RateThisApp', 'rate this app'],
   ['assets/icons/share.png', 'ShareThisApp', 'share this app'],
@@ -110,6 +112,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
     if (id === 'Home' || id === 'Contact') setSelectedItem(id);
     setMenuOpen(false);
     switch (id) {
+      case 'CareGuide':
+        wiring.openCareGuide();
+        break;
       case 'RateThisApp':
         wiring.openRating();
         break;

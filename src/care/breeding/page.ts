@@ -1,5 +1,5 @@
 import type { PageBody } from '../../breeds/runs';
-import { PB, label, lead, p } from '../../breeds/runs';
+import { label, lead, PB, p } from '../../breeds/runs';
 
 export default {
   sections: [

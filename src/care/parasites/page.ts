@@ -1,5 +1,5 @@
 import type { PageBody } from '../../breeds/runs';
-import { PB, label, p } from '../../breeds/runs';
+import { label, PB, p } from '../../breeds/runs';
 
 export default {
   sections: [
