@@ -76,6 +76,11 @@ const careById = new Map(CARE.map((r) => [r.id, r]));
 /** The breed record of a page's screen name. */
 export const recordOf = (name: string): BreedRecord | undefined => byName.get(name);
 
+const careByName = new Map(CARE.map((r) => [r.name, r]));
+
+/** The care record of a page's screen name. */
+export const careRecordOf = (name: string): CareRecord | undefined => careByName.get(name);
+
 /** The care page of a folder name, if this build has it. */
 export const careOf = (id: string): CareRecord | undefined => careById.get(id);
 

@@ -6,12 +6,15 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { RECORDS } from '../breeds/records';
-import { allPages, shippedTable } from '../breeds/shipped';
+import { type AnyRecord, CARE, RECORDS } from '../breeds/records';
+import { readingPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
 import { type Answer, collect, type Group, type Hit, type Piece, SearchIndex, TOP } from './engine';
+
+// The index's pages: the breeds in catalogue order, then the care guide (as readingPages gives them).
+const PAGES: readonly AnyRecord[] = [...RECORDS, ...CARE];
 
 /** Set once every language is in the index. */
 const complete = signal(false);
@@ -24,7 +27,7 @@ const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
   const first = languageOf(currentLocale.peek());
   const [pages, tables] = await Promise.all([
-    allPages(),
+    readingPages(),
     Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
   ]);
   performance.mark('herdora:search-texts');
@@ -46,15 +49,16 @@ function Snippet({ pieces }: { pieces: Piece[] }) {
 }
 
 function open(page: number, section: number): void {
-  openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
+  openBreedPage(PAGES[page], section === TOP ? undefined : { section });
 }
 
 function HitRow({ page, hit }: { page: number; hit: Hit }) {
+  const r = PAGES[page];
   return (
     <li>
       <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
         {hit.section === TOP ? (
-          <span class="search-hit-heading">{tr(RECORDS[page].region)}</span>
+          <span class="search-hit-heading">{tr(r.kind === 'breed' ? r.region : 'care guide')}</span>
         ) : (
           <span class="search-hit-heading" lang={hit.lang}>
             {hit.heading}
@@ -72,7 +76,7 @@ function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <section class="search-group">
-      <Heading class="search-group-title">{tr(RECORDS[group.page].title)}</Heading>
+      <Heading class="search-group-title">{tr(PAGES[group.page].title)}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
           <HitRow key={i} page={group.page} hit={h} />
