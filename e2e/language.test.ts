@@ -91,7 +91,7 @@ test.describe('language', () => {
       await launch(page);
       await expect(page.locator('.home-header h2')).toHaveText(title);
       await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
-      await page.locator('.menu-item').nth(3).click();
+      await page.locator('.menu-item').nth(4).click();
       await expect(page.getByRole('dialog').locator('.language-tile')).toHaveText([...tiles]);
       await page.getByRole('dialog').locator('.language-tile', { hasText: 'English' }).click();
       await expect(page.locator('.home-header h2')).toHaveText('All Goats:');

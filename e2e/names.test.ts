@@ -48,12 +48,12 @@ for (const [languageCode, countryCode, names] of [
     // The texts that stay English whatever the language.
     for (const text of ['Guest', 'Tap to sign in...', 'V2.6.1'])
       await expect(page.locator('.menu-panel [lang=en]', { hasText: text })).toHaveCount(1);
-    await page.locator('.menu-item').nth(1).click();
+    await page.locator('.menu-item').nth(2).click();
     for (const [i, name] of names.stars.entries())
       await expect(page.locator('dialog[open] .star').nth(i)).toHaveAccessibleName(name);
     await back(page);
     await menu.click();
-    await page.locator('.menu-item').nth(3).click();
+    await page.locator('.menu-item').nth(4).click();
     await expect(page.locator('dialog[open] .language-name[lang=en]')).toHaveText('English');
     await expect(page.locator('dialog[open] .language-name[lang=hi]')).toHaveText('हिंदी');
     await back(page);

@@ -26,6 +26,7 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.locator('.menu-item')).toHaveText([
       'Home',
+      'Care guide',
       'Rate This App',
       'Share This App',
       'Change Language',
