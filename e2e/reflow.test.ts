@@ -58,7 +58,7 @@ test('the e-mail address wraps at "@" and "." and nowhere else', async ({ page }
   await textScale(page, 200);
   await launch(page);
   await openMenu(page);
-  await page.locator('.menu-item').nth(4).click();
+  await page.locator('.menu-item').nth(5).click();
   await page.clock.runFor(1100);
   // Each piece between the break points as laid out: the line it starts on, and whether it split.
   const pieces = await page.locator('.address-label .gradient-text').evaluate((el) =>

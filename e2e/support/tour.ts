@@ -20,13 +20,13 @@ export async function shellTour(page: Page, visit: (what: string) => Promise<voi
   await openMenu(page);
   await visit('side menu');
   for (const [item, what] of [
-    [1, 'rating popup'],
-    [3, 'language popup'],
-    [5, 'exit popup'],
+    [2, 'rating popup'],
+    [4, 'language popup'],
+    [6, 'exit popup'],
   ] as const) {
     await page.locator('.menu-item').nth(item).click();
     await visit(what);
-    if (item === 1) {
+    if (item === 2) {
       // With a rating chosen, the popup shows its Submit button too.
       await page.locator('dialog[open] .star').nth(4).click();
       await visit('rating popup, rated');
@@ -34,7 +34,7 @@ export async function shellTour(page: Page, visit: (what: string) => Promise<voi
     await back(page);
     await openMenu(page);
   }
-  await page.locator('.menu-item').nth(4).click();
+  await page.locator('.menu-item').nth(5).click();
   await page.clock.runFor(1100);
   await visit('contact screen');
   await openMenu(page);
