@@ -77,9 +77,7 @@ test.describe('the care guide in English', () => {
     const breed = page.locator('.breed-page[data-page="BlackBengal"]');
     await expect(breed).toBeVisible();
     const health = breed.getByRole('region', { name: 'Health', exact: true });
-    await expect(health.locator('.care-link-button')).toHaveText(
-      'See the care guide: Diseases: what you see, what to do',
-    );
+    await expect(health.locator('.care-link-button')).toHaveText('See the care guide: Diseases');
     await expect(
       breed.getByRole('region', { name: 'Reproduction', exact: true }).locator('.care-link-button'),
     ).toHaveText('See the care guide: Breeding and kidding');
@@ -100,7 +98,7 @@ test.describe('the care guide in English', () => {
     await launch(page);
     await page.getByRole('button', { name: 'Search all pages' }).click();
     await page.locator('.search-field').pressSequentially('enterotoxaemia');
-    await expect(page.locator('.search-group-title').first()).toHaveText('Diseases: what you see, what to do');
+    await expect(page.locator('.search-group-title').first()).toHaveText('Diseases');
     await page.locator('.search-hit').first().click();
     await expect(carePage(page, 'CareDiseases')).toBeVisible();
     await expect(
@@ -122,7 +120,7 @@ test.describe('the care guide in Hindi', () => {
     await expect(index(page).locator('.guide-title')).toHaveText(careNames('hi'));
     await index(page).locator('.guide-item[data-care="diseases"]').click();
     const p = carePage(page, 'CareDiseases');
-    await expect(p.locator('.appbar h1')).toHaveText('रोग: क्या दिखे, क्या करें');
+    await expect(p.locator('.appbar h1')).toHaveText('रोग');
     await expect(p.locator('.page-notice')).toHaveText('यह आम सलाह है: बीमार पशु के लिए निर्णय पशु चिकित्सक करते हैं।');
     await expect(p.getByRole('region', { name: 'आफरा', exact: true })).toContainText('आफरा');
     await back(page);
@@ -134,7 +132,7 @@ test.describe('the care guide in Hindi', () => {
     await launch(page);
     await page.getByRole('button', { name: 'सभी पन्नों में खोजें' }).click();
     await page.locator('.search-field').pressSequentially('फड़कीया');
-    await expect(page.locator('.search-group-title').first()).toHaveText('रोग: क्या दिखे, क्या करें');
+    await expect(page.locator('.search-group-title').first()).toHaveText('रोग');
     await page.locator('.search-field').fill('टीकाकरण कैलेंडर');
     await expect(page.locator('.search-group-title').first()).toHaveText('टीकाकरण कैलेंडर');
   });
