@@ -18,7 +18,7 @@ export function GuideScreen({ routeId }: { routeId: number }) {
         <ol class="guide-list">
           {CARE.map((r) => (
             <li key={r.id}>
-              <button type="button" class="guide-item" data-care={r.id} onClick={() => openBreedPage(r)}>
+              <button type="button" class="guide-item row-button" data-care={r.id} onClick={() => openBreedPage(r)}>
                 <span class="guide-title">{tr(r.title)}</span>
                 <span class="guide-summary">{tr(`care summary ${r.id}`)}</span>
               </button>

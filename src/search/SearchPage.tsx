@@ -56,7 +56,7 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
   const r = PAGES[page];
   return (
     <li>
-      <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
+      <button type="button" class="search-hit row-button" onClick={() => open(page, hit.section)}>
         {hit.section === TOP ? (
           <span class="search-hit-heading">{tr(r.kind === 'breed' ? r.region : 'care guide')}</span>
         ) : (
@@ -92,7 +92,7 @@ function AllPages({ compact }: { compact?: boolean }) {
     <ul class={compact ? 'search-names' : 'search-pages'}>
       {RECORDS.map((p, i) => (
         <li key={p.name}>
-          <button type="button" class="search-page-link" onClick={() => open(i, TOP)}>
+          <button type="button" class="search-page-link row-button" onClick={() => open(i, TOP)}>
             <span class="search-page-title">{tr(p.title)}</span>
             {!compact && <span class="search-page-region">{tr(p.region)}</span>}
           </button>
