@@ -75,7 +75,7 @@ test.describe('contact screen', () => {
       await seed(page, { firstLaunch: 'true', languageCode, countryCode });
       await launch(page);
       await page.getByRole('button', { name: /^(Open navigation menu|नेविगेशन मेन्यू खोलें)$/ }).click();
-      await page.locator('.menu-item').nth(4).click();
+      await page.locator('.menu-item').nth(5).click();
       await expect(page.locator('.shell .appbar h1')).toHaveText(title);
       await page.clock.runFor(1000);
       const label = page.locator('.address-label');
