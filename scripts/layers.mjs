@@ -12,7 +12,7 @@ export const LAYERS = {
   platform: [],
   app: ['platform'],
   breeds: CORE,
-  // The care guide's pages are data in the breed records' form.
+  // The care pages are data like the breed records, written in their run kinds.
   care: [...CORE, 'breeds'],
   shell: CORE,
   catalogue: [...CORE, 'breeds', 'shell'],
@@ -24,7 +24,7 @@ const WHY = {
   platform: 'src/platform/ is the bottom layer: it imports nothing of the app.',
   app: 'The app core imports only the platform.',
   breeds: 'The breed records are data: they import only the core.',
-  care: 'The care pages are data: they import only the core and the record types.',
+  care: 'The care pages are data: they import only the core and the run kinds of src/breeds/.',
   shell: 'The shell imports the core, never a feature: reach it through the wiring main.tsx hands the shell.',
   catalogue: 'The catalogue takes what other features add through its add-ons, installed by main.tsx.',
 };
