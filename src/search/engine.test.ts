@@ -95,7 +95,7 @@ describe('the first result', () => {
     ['vaccination calendar', 'en', 'CareVaccination', 'top'],
     ['टीकाकरण कैलेंडर', 'hi', 'CareVaccination', 'top'],
     ['deworm', 'en', 'CareParasites', 'careParasites h1'],
-    ['ticks', 'en', 'CareParasites', 'careParasites h4'],
+    ['lice', 'en', 'CareParasites', 'careParasites h4'],
     ['enterotoxaemia', 'en', 'CareDiseases', 'careDiseases h4'],
     ['फड़कीया', 'hi', 'CareDiseases', 'careDiseases h4'],
     ['थनैला', 'hi', 'CareDiseases', 'careDiseases h9'],
