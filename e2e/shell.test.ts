@@ -28,6 +28,7 @@ test.describe('side menu', () => {
     await expect(page.locator('.menu-item')).toHaveText([
       'Home',
       'Registered breeds',
+      'Care guide',
       'Rate This App',
       'Share This App',
       'Change Language',

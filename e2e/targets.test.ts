@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
 import { settle } from './support/contrast';
+import { breedBarButton, NAMES } from './support/tour';
 
 interface Area {
   name: string;
@@ -81,7 +82,7 @@ for (const width of [320, 412]) {
 
     test('the colour swatches are 44 tall and share the row without gaps', async ({ page }) => {
       await openSirohi(page);
-      await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+      await breedBarButton(page, NAMES.text).click();
       const areas = await tapAreas(page.locator('dialog[open] .swatch'));
       expect(areas).toHaveLength(9);
       expect(small(areas, 0).concat(areas.filter((a) => a.height < 43.75).map((a) => a.name))).toEqual([]);

@@ -4,6 +4,9 @@ export interface FactPaths {
   sheet: string;
   references: string;
   locales: string;
+  careDir: string;
+  careSheet: string;
+  careReferences: string;
 }
 export const PATHS: FactPaths;
 export type SheetPlaces = Record<string, { section: number; row: string }>;
@@ -23,3 +26,5 @@ export function checkFile(
 export function checkAll(paths?: FactPaths): string[];
 export function loadReferences(paths: FactPaths, places: SheetPlaces): Record<string, Set<string>>;
 export function referencesFile(refs: Record<string, Set<string>>): string;
+export function careSheetAddresses(sheet: string): Set<string>;
+export function checkCareSources(paths?: FactPaths): string[];

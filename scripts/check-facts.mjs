@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BREEDS_DIR, readRecords } from './records.mjs';
+import { BREEDS_DIR, CARE_DIR, readCareRecords, readRecords } from './records.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const PATHS = {
@@ -17,6 +17,13 @@ export const PATHS = {
     join(root, '../shared/breed-facts.md'),
   // The sheet's addresses per page, kept with the code for checkouts that have no sheet beside them.
   references: join(root, 'src/facts/references.json'),
+  careDir: CARE_DIR,
+  careSheet:
+    process.env.CARE_FACTS ??
+    [join(root, '../shared/care-facts.md'), join(root, '../../shared/care-facts.md')].find((p) => existsSync(p)) ??
+    join(root, '../shared/care-facts.md'),
+  // The care sheet's addresses, kept like references.json.
+  careReferences: join(root, 'src/facts/care-references.json'),
   locales: join(root, 'src/i18n/locales'),
 };
 
@@ -228,11 +235,56 @@ export function checkAll(paths = PATHS) {
   return faults;
 }
 
+/** Every address the care sheet gives, anywhere in it. */
+export function careSheetAddresses(sheet) {
+  return new Set((sheet.match(URL_RE) ?? []).map(clean));
+}
+
+const careFile = (urls) => `${JSON.stringify([...urls].sort(), null, 2)}\n`;
+
+/** Every care page's sources.json: each entry an address the care sheet gives, with a title, none twice. */
+export function checkCareSources(paths = PATHS) {
+  const faults = [];
+  const kept = new Set(JSON.parse(readFileSync(paths.careReferences, 'utf8')));
+  let known = kept;
+  if (existsSync(paths.careSheet)) {
+    known = careSheetAddresses(readFileSync(paths.careSheet, 'utf8'));
+    if (readFileSync(paths.careReferences, 'utf8') !== careFile(known))
+      faults.push(
+        'care-references.json: differs from the care sheet (node scripts/check-facts.mjs --write-references)',
+      );
+  }
+  for (const r of readCareRecords(paths.careDir)) {
+    const file = `care/${r.id}/sources.json`;
+    let list;
+    try {
+      list = JSON.parse(readFileSync(join(r.dir, 'sources.json'), 'utf8'));
+    } catch (e) {
+      faults.push(`${file}: missing or not JSON (${e.message})`);
+      continue;
+    }
+    if (!Array.isArray(list) || !list.length) {
+      faults.push(`${file}: not a list of sources`);
+      continue;
+    }
+    const seen = new Set();
+    for (const s of list) {
+      if (!isObject(s) || !nonEmptyString(s.url) || !nonEmptyString(s.title))
+        faults.push(`${file}: ${JSON.stringify(s)}: needs url and title`);
+      else if (!known.has(s.url)) faults.push(`${file}: ${s.url}: not an address the care sheet gives`);
+      else if (seen.has(s.url)) faults.push(`${file}: ${s.url}: listed twice`);
+      seen.add(s?.url);
+    }
+  }
+  return faults;
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (process.argv.includes('--write-references')) {
     writeFileSync(PATHS.references, referencesFile(sheetReferences(readFileSync(PATHS.sheet, 'utf8'), sheetPlaces())));
+    writeFileSync(PATHS.careReferences, careFile(careSheetAddresses(readFileSync(PATHS.careSheet, 'utf8'))));
   }
-  const faults = checkAll();
+  const faults = [...checkAll(), ...checkCareSources()];
   for (const f of faults) console.error(f);
   console.log(faults.length ? `${faults.length} faults` : 'facts: all files valid');
   process.exitCode = faults.length ? 1 : 0;

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const CORE = ['platform', 'app'];
-const FEATURES = ['i18n', 'account', 'facts', 'search', 'speech', 'registry'];
+const FEATURES = ['i18n', 'account', 'facts', 'search', 'speech', 'registry', 'guide'];
 
 /** Folder → the folders it may import from (besides itself and src/config.ts). */
 export const LAYERS = {

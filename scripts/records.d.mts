@@ -12,9 +12,11 @@ export interface RecordFiles {
   };
 }
 export const BREEDS_DIR: string;
+export const CARE_DIR: string;
 export const LOCALES_DIR: string;
 export const LANGUAGE_CODES: string[];
-export function readRecords(dir?: string): RecordFiles[];
+export function readRecords(dir?: string, metaFile?: string): RecordFiles[];
+export function readCareRecords(dir?: string): RecordFiles[];
 export function pageTextFiles(language: string): { id: string; file: string; table: Table }[];
 export function interfaceFiles(language: string): { file: string; table: Table }[];
 export function shippedTexts(language: string): Table;

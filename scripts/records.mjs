@@ -1,9 +1,11 @@
-// The breed records as files, for scripts and tests that read them from disk: one folder per
-// breed under src/breeds/ with breed.json, page.ts, facts.json and one <language>.json of texts.
+// The records as files, for scripts and tests that read them from disk: one folder per breed
+// under src/breeds/ with breed.json, page.ts, facts.json and one <language>.json of texts, and one
+// per care guide page under src/care/ with care.json, page.ts, sources.json and the texts.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const BREEDS_DIR = new URL('../src/breeds/', import.meta.url).pathname;
+export const CARE_DIR = new URL('../src/care/', import.meta.url).pathname;
 export const LOCALES_DIR = new URL('../src/i18n/locales/', import.meta.url).pathname;
 
 /** The languages there are interface texts for (every ui.<code>.json), the first language first. */
@@ -14,20 +16,31 @@ export const LANGUAGE_CODES = readdirSync(LOCALES_DIR)
 
 const json = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
-/** Every record with a page, in catalogue order: its id (folder), folder path and breed.json. */
-export function readRecords(dir = BREEDS_DIR) {
+/** Every record with a page, in catalogue order: its id (folder), folder path and breed.json (care.json). */
+export function readRecords(dir = BREEDS_DIR, metaFile = 'breed.json') {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'breed.json')))
-    .map((d) => ({ id: d.name, dir: join(dir, d.name), meta: json(join(dir, d.name, 'breed.json')) }))
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, metaFile)))
+    .map((d) => ({ id: d.name, dir: join(dir, d.name), meta: json(join(dir, d.name, metaFile)) }))
     .filter((r) => r.meta.page !== false)
     .sort((a, b) => a.meta.order - b.meta.order);
 }
 
-/** Each record's texts in one language: { id, file, table } (the file relative to src/). */
+/** The care guide's pages in the guide's order. */
+export const readCareRecords = (dir = CARE_DIR) => readRecords(dir, 'care.json');
+
+/** Each record's texts in one language, breeds then care pages: { id, file, table } (the file relative to src/). */
 export function pageTextFiles(language) {
-  return readRecords()
+  return [
+    ...readRecords().map((r) => ({ ...r, folder: 'breeds' })),
+    ...readCareRecords().map((r) => ({ ...r, folder: 'care' })),
+  ]
     .filter((r) => existsSync(join(r.dir, `${language}.json`)))
-    .map((r) => ({ id: r.id, file: `breeds/${r.id}/${language}.json`, table: json(join(r.dir, `${language}.json`)) }));
+    .map((r) => ({
+      id: r.id,
+      file: `${r.folder}/${r.id}/${language}.json`,
+      table: json(join(r.dir, `${language}.json`)),
+    }));
 }
 
 /** The interface files in one language: { file, table }. */
@@ -43,7 +56,9 @@ export function shippedTexts(language) {
   return Object.assign(
     {},
     ...interfaceFiles(language).map((f) => f.table),
-    ...readRecords().map((r) => (r.meta.names?.[language] ? { [r.meta.title]: r.meta.names[language] } : {})),
+    ...[...readRecords(), ...readCareRecords()].map((r) =>
+      r.meta.names?.[language] ? { [r.meta.title]: r.meta.names[language] } : {},
+    ),
     ...pageTextFiles(language).map((f) => f.table),
   );
 }

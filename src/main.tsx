@@ -34,6 +34,7 @@ import { LANGUAGE_ICON, preparedTexts } from './catalogue/BreedPage';
 import { Home } from './catalogue/Home';
 import { PROMO_PICTURE } from './catalogue/promo';
 import { FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
+import { CareLink, GuideButton, openCareGuide } from './guide/open';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
 import {
@@ -64,6 +65,7 @@ installAddOns({
   headerActions: () => (
     <>
       <FactsButtons />
+      <GuideButton />
       <SearchButton />
       <RegistryButton />
     </>
@@ -72,6 +74,7 @@ installAddOns({
   usePage: useSpeech,
   underOrigin: (content) => <FactsSlot page={content.name} />,
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
+  afterSection: (content, section) => <CareLink content={content} section={section} />,
   beforeEnd: (content) => <SourcesSlot page={content.name} />,
   footer: (routeId, scroller) => <PlayerSlot routeId={routeId} scroller={scroller} />,
   afterTitle: (routeId) => <SkipSlot routeId={routeId} />,
@@ -84,6 +87,7 @@ installWiring({
   openTextCustomization,
   openSignOut: () => openSignOut(startSignOut),
   openExit,
+  openCareGuide,
   signIn: startSignIn,
   shareButton: (pages) => <ShareButton pages={pages} />,
   openRegistry,

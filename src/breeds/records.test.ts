@@ -2,9 +2,25 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
-import { loadAliases, loadFactsFile, loadPage, pageTexts, photoKey, RECORDS, textLanguages } from './records';
+import {
+  type AnyRecord,
+  CARE,
+  CARE_NOTICE,
+  careOf,
+  loadAliases,
+  loadCareSources,
+  loadFactsFile,
+  loadPage,
+  pageTexts,
+  photoKey,
+  RECORDS,
+  recordOf,
+  textLanguages,
+  titles,
+} from './records';
 
 const here = new URL('.', import.meta.url).pathname;
+const careDir = new URL('../care/', import.meta.url).pathname;
 const pub = new URL('../../public/', import.meta.url).pathname;
 const codes = LANGUAGES.map((l) => l.code);
 
@@ -44,6 +60,27 @@ async function lacks(id: string): Promise<string[]> {
   return out;
 }
 
+/** What a care record lacks, one line each. */
+async function careLacks(r: AnyRecord): Promise<string[]> {
+  const out: string[] = [];
+  for (const code of codes) if (!r.names[code]?.trim()) out.push(`name in ${code}`);
+  const page = await loadPage(r).catch(() => null);
+  if (!page?.sections.length) out.push('page sections');
+  if (page && (page.photos || page.region || page.notice !== CARE_NOTICE)) out.push('the frame of a care page');
+  const languages = await textLanguages(r);
+  for (const code of codes.filter((c) => !languages.includes(c))) out.push(`texts in ${code}`);
+  const sources = await loadCareSources(r.id).catch(() => []);
+  if (!sources.length) out.push('sources');
+  for (const s of sources) if (!s.url?.startsWith('http') || !s.title?.trim()) out.push(`source ${JSON.stringify(s)}`);
+  return out;
+}
+
+const folders = (dir: string) =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
+    .sort();
+
 describe('breed records', () => {
   it('are one folder each, every folder a page or a breed of the index alone', () => {
     const folders = readdirSync(here, { withFileTypes: true })
@@ -62,13 +99,41 @@ describe('breed records', () => {
   });
 });
 
-describe('key coverage', () => {
-  it.each(RECORDS.map((r) => r.id))('%s holds the same keys in every language, none empty', async (id) => {
-    const r = RECORDS.find((x) => x.id === id)!;
-    const tables = await Promise.all(codes.map((c) => pageTexts(r, c)));
-    for (const [i, t] of tables.entries()) {
-      expect(Object.keys(t).sort(), codes[i]).toEqual(Object.keys(tables[0]).sort());
-      for (const [k, v] of Object.entries(t)) expect(v.trim(), `${codes[i]} ${k}`).not.toBe('');
+describe('care records', () => {
+  it('are one folder each under src/care, in the guide order, apart from the breeds', () => {
+    expect(CARE.map((r) => r.id).sort()).toEqual(folders(careDir));
+    const orders = CARE.map((r) => r.order);
+    expect(orders).toEqual([...new Set(orders)].sort((a, b) => a - b));
+    for (const r of CARE) {
+      expect(r.kind).toBe('care');
+      expect(careOf(r.id)).toBe(r);
+      // A care page's name never takes a breed's place: the facts and the catalogue look breeds up by name.
+      expect(recordOf(r.name)).toBeUndefined();
     }
   });
+
+  it('give their titles to the lookup at start-up, beside the breeds', () => {
+    for (const code of codes) {
+      const t = titles(code);
+      for (const r of [...RECORDS, ...CARE]) expect(t[r.title], `${code} ${r.title}`).toBe(r.names[code]);
+    }
+  });
+
+  it.each(CARE.map((r) => r.id))('%s has every part', async (id) => {
+    expect(await careLacks(careOf(id)!)).toEqual([]);
+  });
+});
+
+describe('key coverage', () => {
+  it.each([...RECORDS, ...CARE].map((r) => r.id))(
+    '%s holds the same keys in every language, none empty',
+    async (id) => {
+      const r = [...RECORDS, ...CARE].find((x) => x.id === id)!;
+      const tables = await Promise.all(codes.map((c) => pageTexts(r, c)));
+      for (const [i, t] of tables.entries()) {
+        expect(Object.keys(t).sort(), codes[i]).toEqual(Object.keys(tables[0]).sort());
+        for (const [k, v] of Object.entries(t)) expect(v.trim(), `${codes[i]} ${k}`).not.toBe('');
+      }
+    },
+  );
 });

@@ -41,8 +41,12 @@ export interface PageContent {
   /** The screen name; its route is "/" + name. */
   name: string;
   title: string;
-  region: string;
-  photos: [string, string, string];
+  /** The origin's key; a care page has none. */
+  region?: string;
+  /** A care page has no photos. */
+  photos?: [string, string, string];
+  /** One line the frame shows above the sections (a care page's "general advice"). */
+  notice?: string;
   sections: Section[];
 }
 

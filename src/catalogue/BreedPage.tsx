@@ -8,7 +8,7 @@ import { addTranslations, currentLocale, languageOf, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
-import { type BreedRecord, loadPage, pageTexts, photoKey } from '../breeds/records';
+import { type AnyRecord, loadPage, pageTexts, photoKey } from '../breeds/records';
 import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
 import { FitText, useFitWords } from '../shell/fit';
@@ -150,10 +150,26 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
       <main class="breed-scroll" ref={scroller}>
         <div class="breed-column">
           <div style={{ height: '5px' }} />
-          {imageSlider(content.photos, routeId, (i) => tr(photoKey(content.photos[i])))}
-          <div style={{ height: '10px' }} />
-          {originBar(tr(content.region))}
-          <div style={{ height: '10px' }} />
+          {content.photos && (
+            <>
+              {imageSlider(content.photos, routeId, (i) => tr(photoKey(content.photos![i])))}
+              <div style={{ height: '10px' }} />
+            </>
+          )}
+          {content.region && (
+            <>
+              {originBar(tr(content.region))}
+              <div style={{ height: '10px' }} />
+            </>
+          )}
+          {content.notice && (
+            <>
+              <FrostedPanel flat blur={15} tint={0.9} radius="10px" class="origin-bar page-notice">
+                <p role="note">{tr(content.notice)}</p>
+              </FrostedPanel>
+              <div style={{ height: '10px' }} />
+            </>
+          )}
           {extra.underOrigin(content)}
           {(whole ? content.sections : content.sections.slice(0, FIRST_SECTIONS)).map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
@@ -173,6 +189,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
                 )}
                 <div style={{ height: '15px' }} />
               </FrostedPanel>
+              {extra.afterSection(content, i)}
               <div style={{ height: i === last ? '50px' : '5px' }} />
             </section>
           ))}
@@ -194,9 +211,9 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
 }
 
 // Pages whose texts are in the lookup, and in which languages.
-const installed = new Map<BreedRecord, Set<string>>();
+const installed = new Map<AnyRecord, Set<string>>();
 
-async function installTexts(r: BreedRecord, language: string): Promise<void> {
+async function installTexts(r: AnyRecord, language: string): Promise<void> {
   const langs = installed.get(r) ?? new Set<string>();
   installed.set(r, langs);
   if (langs.has(language)) return;
@@ -209,7 +226,7 @@ async function installTexts(r: BreedRecord, language: string): Promise<void> {
  * A page's content, with its texts in the current language (and the first language's, which any
  * missing text falls back to) in the lookup. A touch on a tile starts it; the tap waits for it.
  */
-export async function preparePage(r: BreedRecord): Promise<PageContent> {
+export async function preparePage(r: AnyRecord): Promise<PageContent> {
   const wanted = () => [...new Set([FIRST_LANGUAGE.code, languageOf(currentLocale.peek())])];
   const [content] = await Promise.all([loadPage(r), ...wanted().map((l) => installTexts(r, l))]);
   // The language may have changed while the texts were on their way.
@@ -222,14 +239,14 @@ export function preparedTexts(language: string): Promise<unknown> {
   return Promise.all([...installed.keys()].map((r) => installTexts(r, language)));
 }
 
-let opening: BreedRecord | null = null;
+let opening: AnyRecord | null = null;
 
 /**
  * Pushes a page over the shell, unless the page on top already has its route name or the page is
  * already on its way; with `section`, the page opens scrolled to that section, briefly
  * highlighted. A page whose parts cannot be loaded leaves the screen as it was, with a notice.
  */
-export function openBreedPage(r: BreedRecord, at?: { section?: number }): Promise<void> {
+export function openBreedPage(r: AnyRecord, at?: { section?: number }): Promise<void> {
   const name = `/${r.name}`;
   if (navigatorKey.topPage()?.name === name || opening === r) return Promise.resolve();
   opening = r;

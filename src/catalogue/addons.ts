@@ -17,6 +17,8 @@ export interface AddOns {
   underOrigin(content: PageContent): ComponentChildren;
   /** Beside a section's heading. */
   sectionTool(content: PageContent, routeId: number, section: number): ComponentChildren;
+  /** Under a section's panel. */
+  afterSection(content: PageContent, section: number): ComponentChildren;
   /** After the last section, before the page end. */
   beforeEnd(content: PageContent): ComponentChildren;
   /** At the foot of the page, over its scroll. */
@@ -30,6 +32,7 @@ const NONE: AddOns = {
   usePage: () => undefined,
   underOrigin: () => null,
   sectionTool: () => null,
+  afterSection: () => null,
   beforeEnd: () => null,
   footer: () => null,
 };

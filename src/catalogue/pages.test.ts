@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
 import { RECORDS } from '../breeds/records';
 import type { PageContent, Run } from '../breeds/runs';
-import { allPages, shippedTable } from '../breeds/shipped';
+import { readingPages, shippedTable } from '../breeds/shipped';
 
 // Table cells with words that the page shows as written, in either language.
 const AS_WRITTEN = new Set(['adult']);
@@ -15,7 +15,7 @@ function keysOf(page: PageContent): string[] {
   const runKey = (r: Run) => ('key' in r ? r.key : null);
   return [
     page.title,
-    page.region,
+    ...[page.region, page.notice].filter((k) => k !== undefined),
     ...page.sections.flatMap((s) => [
       s.heading,
       ...s.runs.map(runKey).filter((k): k is string => k !== null),
@@ -25,7 +25,7 @@ function keysOf(page: PageContent): string[] {
   ];
 }
 
-const pages = (await allPages()).map((p) => p.content);
+const pages = (await readingPages()).map((p) => p.content);
 const named = pages.map((p) => [p.name, p] as const);
 
 describe('the pages', () => {
@@ -64,7 +64,7 @@ describe('the pages', () => {
 
   it.each(named)('%s names only pictures that exist', (_name, page) => {
     const pub = new URL('../../public/', import.meta.url).pathname;
-    for (const photo of page.photos) expect(existsSync(join(pub, photo)), photo).toBe(true);
+    for (const photo of page.photos ?? []) expect(existsSync(join(pub, photo)), photo).toBe(true);
   });
 
   it.each(named)('%s follows every label and marker by a paragraph, tables rectangular', (_n, page) => {

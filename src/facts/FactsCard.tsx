@@ -10,7 +10,7 @@ import { openSettings, setSharedPrefBool } from '../app/settings';
 import { whenIdle } from '../app/warmup';
 import { FrostedPanel } from '../shell/design';
 import { BreakableEmail } from '../shell/email';
-import { arrivedFacts, loadFacts } from './load';
+import { arrivedFacts, arrivedSourceList, loadFacts, loadSourceList, type SourceList } from './load';
 import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, type Row, sourceName } from './model';
 import { openCompare } from './open';
@@ -30,22 +30,30 @@ function readFolded(): void {
     });
 }
 
-function useFacts(page: string): FactFile | null {
-  const [file, setFile] = useState<FactFile | null>(() => arrivedFacts(page) ?? null);
+/** A page's file of one kind, drawn at once when it has arrived, else when it comes. */
+function useArrived<T>(
+  page: string,
+  arrived: (page: string) => T | null | undefined,
+  load: (page: string) => Promise<T | null>,
+): T | null {
+  const [file, setFile] = useState<T | null>(() => arrived(page) ?? null);
   useEffect(() => {
-    const here = arrivedFacts(page);
+    const here = arrived(page);
     if (here !== undefined) {
       setFile(here);
       return;
     }
     let live = true;
-    loadFacts(page).then((f) => live && setFile(f));
+    load(page).then((f) => live && setFile(f));
     return () => {
       live = false;
     };
   }, [page]);
   return file;
 }
+
+const useFacts = (page: string): FactFile | null => useArrived(page, arrivedFacts, loadFacts);
+const useSources = (page: string): SourceList | null => useArrived(page, arrivedSourceList, loadSourceList);
 
 // A card's rows in the current language, worked out once per file: opening a page skips that work.
 const rowsMemo = new WeakMap<FactFile, { locale: string; rows: Row[] }>();
@@ -136,7 +144,7 @@ export function reviewedDate(iso: string, language = documentLanguage()): string
 }
 
 export function SourcesPanel({ page }: { page: string }) {
-  const file = useFacts(page);
+  const file = useSources(page);
   if (!file) return null;
   const id = `sources-${page}`;
   return (
@@ -155,9 +163,11 @@ export function SourcesPanel({ page }: { page: string }) {
             </li>
           ))}
         </ol>
-        <p class="sources-reviewed">
-          <b>{tr('facts last reviewed')}</b>: <time dateTime={file.reviewed}>{reviewedDate(file.reviewed)}</time>
-        </p>
+        {file.reviewed && (
+          <p class="sources-reviewed">
+            <b>{tr('facts last reviewed')}</b>: <time dateTime={file.reviewed}>{reviewedDate(file.reviewed)}</time>
+          </p>
+        )}
       </FrostedPanel>
       <div style={{ height: '50px' }} />
     </section>

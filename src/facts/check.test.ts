@@ -1,5 +1,15 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { checkAll, checkFile, PATHS, sheetPlaces, sheetReferences } from '../../scripts/check-facts.mjs';
+import {
+  checkAll,
+  checkCareSources,
+  checkFile,
+  PATHS,
+  sheetPlaces,
+  sheetReferences,
+} from '../../scripts/check-facts.mjs';
 import schema from './schema.json';
 
 const SHEET = `
@@ -106,5 +116,44 @@ describe('facts checker', () => {
     expect(faults).toContain('no hi text for "facts field use"');
     expect(faults).toContain('no en text for "facts district Sirohi"');
     expect(faults).not.toContain('no en text for "facts field use"');
+  });
+});
+
+describe('care sources checker', () => {
+  test('every care page passes, with the sheet beside the checkout and with the kept copy', () => {
+    expect(checkCareSources()).toEqual([]);
+    expect(checkCareSources({ ...PATHS, careSheet: '/nowhere/care-facts.md' })).toEqual([]);
+  });
+
+  test('names an address the sheet does not give, an entry without a title, a repeat and a missing file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'care-'));
+    const page = (id: string, sources?: unknown) => {
+      mkdirSync(join(dir, id));
+      writeFileSync(join(dir, id, 'care.json'), JSON.stringify({ order: 1, name: id, title: id, names: {} }));
+      if (sources !== undefined) writeFileSync(join(dir, id, 'sources.json'), JSON.stringify(sources));
+    };
+    const sheet = join(dir, 'care-facts.md');
+    writeFileSync(sheet, '* Deworm before the rains. — https://a.example/worms ; http://b.example/x.\n');
+    const kept = join(dir, 'kept.json');
+    writeFileSync(kept, '["http://b.example/x","https://a.example/worms"]\n');
+    page('good', [
+      { url: 'https://a.example/worms', title: 'A' },
+      { url: 'http://b.example/x', title: 'B' },
+    ]);
+    page('bad', [
+      { url: 'https://a.example/worms/', title: 'A' },
+      { url: 'http://b.example/x' },
+      { url: 'https://a.example/worms', title: 'A' },
+      { url: 'https://a.example/worms', title: 'A again' },
+    ]);
+    page('none');
+    const faults = checkCareSources({ ...PATHS, careDir: dir, careSheet: sheet, careReferences: kept });
+    expect(faults.filter((f: string) => f.startsWith('care/good'))).toEqual([]);
+    expect(faults.filter((f: string) => f.startsWith('care/bad')).map((f: string) => f.split(': ').at(-1))).toEqual([
+      'not an address the care sheet gives',
+      'needs url and title',
+      'listed twice',
+    ]);
+    expect(faults.some((f: string) => f.startsWith('care/none/sources.json: missing'))).toBe(true);
   });
 });

@@ -6,25 +6,28 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { loadRegistry, RECORDS } from '../breeds/records';
+import { type AnyRecord, CARE, loadRegistry, RECORDS } from '../breeds/records';
 import type { RegistryRow } from '../breeds/registry';
-import { allPages, shippedTable } from '../breeds/shipped';
+import { readingPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
 import { wiring } from '../shell/wiring';
 import { type Answer, collect, type Group, type Hit, indexSource, type Piece, SearchIndex, TOP } from './engine';
 
+// The index's pages: the breeds in catalogue order, then the care guide (as readingPages gives them).
+const PAGES: readonly AnyRecord[] = [...RECORDS, ...CARE];
+
 /** Set once every language is in the index. */
 const complete = signal(false);
 
 /**
  * The breeds of the index of registered breeds that have no page, found by their names: their
- * results come after the pages' (numbered on from RECORDS) and open the index at their row.
+ * results come after the pages' (numbered on from PAGES) and open the index at their row.
  */
 let indexOnly: readonly RegistryRow[] = [];
 
-const indexRow = (page: number): RegistryRow | undefined => indexOnly[page - RECORDS.length];
+const indexRow = (page: number): RegistryRow | undefined => indexOnly[page - PAGES.length];
 
 /**
  * The index is built from the same text files the pages read, on the first open: it ships no
@@ -34,7 +37,7 @@ const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
   const first = languageOf(currentLocale.peek());
   const [pages, tables, registry] = await Promise.all([
-    allPages(),
+    readingPages(),
     Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
     loadRegistry(),
   ]);
@@ -61,21 +64,28 @@ function Snippet({ pieces }: { pieces: Piece[] }) {
 function open(page: number, section: number): void {
   const row = indexRow(page);
   if (row) wiring().openRegistry(row.id);
-  else openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
+  else openBreedPage(PAGES[page], section === TOP ? undefined : { section });
 }
 
 /** A result's title in the reading language. */
 function titleOf(page: number, lang: Language): string {
   const row = indexRow(page);
-  return row ? (row.names?.[lang] ?? row.names?.en ?? row.row) : tr(RECORDS[page].title);
+  return row ? (row.names?.[lang] ?? row.names?.en ?? row.row) : tr(PAGES[page].title);
+}
+
+/** What a result's names line says under its title: the origin, the guide, or the index. */
+function whereFound(page: number): string {
+  if (indexRow(page)) return 'registry found';
+  const r = PAGES[page];
+  return r.kind === 'breed' ? r.region : 'care guide';
 }
 
 function HitRow({ page, hit }: { page: number; hit: Hit }) {
   return (
     <li>
-      <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
+      <button type="button" class="search-hit row-button" onClick={() => open(page, hit.section)}>
         {hit.section === TOP ? (
-          <span class="search-hit-heading">{tr(indexRow(page) ? 'registry found' : RECORDS[page].region)}</span>
+          <span class="search-hit-heading">{tr(whereFound(page))}</span>
         ) : (
           <span class="search-hit-heading" lang={hit.lang}>
             {hit.heading}

@@ -3,11 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
 import { RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
-import { allPages, shippedTable } from '../breeds/shipped';
+import { readingPages, shippedTable } from '../breeds/shipped';
 import { type Answer, collect, indexSource, SearchIndex, snippet, TOP } from './engine';
 import { fold, norm } from './fold';
 
-const shipped = await allPages();
+const shipped = await readingPages();
 // The breeds of the index without a page come after the pages, as the search page adds them.
 const indexOnly = REGISTRY.filter((r) => !RECORDS.some((p) => p.id === r.id)).map(indexSource);
 const pages = [...shipped.map((p) => p.content), ...indexOnly.map((s) => s.content)];
@@ -95,6 +95,16 @@ describe('the first result', () => {
     ['माइक्रोसैटेलाइट', 'hi', 'Barbari', 'microsatellite analysis'],
     ['राज्यवार मूल्य', 'hi', 'Sirohi', 'state wise price'],
     ['ladakhi pashmina', 'en', 'Changthangi', 'nature of ladakhi pashmina'],
+    // the care guide, by its title and by what a keeper asks, in both languages
+    ['vaccination calendar', 'en', 'CareVaccination', 'top'],
+    ['टीकाकरण कैलेंडर', 'hi', 'CareVaccination', 'top'],
+    ['deworm', 'en', 'CareParasites', 'careParasites h1'],
+    ['lice', 'en', 'CareParasites', 'careParasites h4'],
+    ['enterotoxaemia', 'en', 'CareDiseases', 'careDiseases h4'],
+    ['फड़कीया', 'hi', 'CareDiseases', 'careDiseases h4'],
+    ['थनैला', 'hi', 'CareDiseases', 'careDiseases h9'],
+    ['signs of heat', 'en', 'CareBreeding', 'careBreeding h3'],
+    ['गर्भपात', 'hi', 'CareBreeding', 'careBreeding h7'],
     // a table figure, as printed
     ['10.14', 'en', 'Attappady', 'habitat and body'],
     ['234.10', 'hi', 'Attappady', 'breeding'],

@@ -101,7 +101,7 @@ export function collect(pages: readonly SearchPageSource[], tables: Readonly<Rec
     for (const lang of LANGS) {
       const t = tables[lang];
       const title = titles?.[lang] ?? look(t, page.title);
-      const names = [title, look(t, page.region), ...aliases];
+      const names = [title, ...(page.region ? [look(t, page.region)] : []), ...aliases];
       docs.push({
         id: docs.length,
         page: p,

@@ -20,13 +20,22 @@ import { Switcher } from './Switcher';
 import { type BodyId, type ShellWiring, wiring as wired } from './wiring';
 
 export type ItemId =
-  'Home' | 'Registry' | 'SignOut' | 'RateThisApp' | 'ShareThisApp' | 'ChangeLanguage' | 'Contact' | 'Exit';
+  | 'Home'
+  | 'Registry'
+  | 'CareGuide'
+  | 'SignOut'
+  | 'RateThisApp'
+  | 'ShareThisApp'
+  | 'ChangeLanguage'
+  | 'Contact'
+  | 'Exit';
 
 const TITLES: Record<BodyId, string> = { Home: 'home', Contact: 'contact' };
 
 const ITEMS: ReadonlyArray<readonly [icon: string, id: ItemId, label: string]> = [
   ['assets/icons/home.png', 'Home', 'home'],
   ['assets/icons/registry.png', 'Registry', 'registry'],
+  ['assets/icons/care.svg', 'CareGuide', 'care guide'],
   ['assets/icons/sign_out.png', 'SignOut', 'sign out'],
   ['assets/icons/star.png', 'RateThisApp', 'rate this app'],
   ['assets/icons/share.png', 'ShareThisApp', 'share this app'],
@@ -124,6 +133,9 @@ export function MyDrawer({ initial }: { initial: BodyId }) {
     switch (id) {
       case 'Registry':
         wiring.openRegistry();
+        break;
+      case 'CareGuide':
+        wiring.openCareGuide();
         break;
       case 'RateThisApp':
         wiring.openRating();

@@ -13,6 +13,8 @@ export interface ShellWiring {
   openTextCustomization(onClosed: () => void): void;
   openSignOut(): void;
   openExit(): void;
+  /** The care guide's index. */
+  openCareGuide(): void;
   signIn(): void;
   /** The button that shares these pages as a picture card. */
   shareButton(pages: readonly string[]): ComponentChildren;
