@@ -123,7 +123,7 @@ test.describe('page zoomed to 200 %', () => {
     await expect(page.locator('.breed-page')).toBeVisible();
     await page.clock.runFor(300);
     faults.push(...(await reflowFaults(page, 'breed page, top')));
-    await page.locator('.breed-page .appbar .icon-btn').nth(1).click();
+    await breedBarButton(page, NAMES.text).click();
     faults.push(...(await reflowFaults(page, 'text customisation')));
     expect(faults).toEqual([]);
   });
