@@ -6,12 +6,12 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { RECORDS } from '../breeds/records';
+import { loadFactsFile, RECORDS } from '../breeds/records';
 import { allPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
-import { type Answer, collect, type Group, type Hit, type Piece, SearchIndex, TOP } from './engine';
+import { type Answer, collect, type Group, type Hit, type Piece, type SearchFacts, SearchIndex, TOP } from './engine';
 
 /** Set once every language is in the index. */
 const complete = signal(false);
@@ -28,7 +28,16 @@ const loadIndex = lazy(async () => {
     Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
   ]);
   performance.mark('herdora:search-texts');
-  const sources = pages.map(({ content, aliases }) => ({ content, aliases }));
+  // A page whose facts do not load is still found by its text.
+  const facts = await Promise.all(
+    pages.map(({ record }) =>
+      loadFactsFile(record.id).then(
+        (f) => f as SearchFacts,
+        () => undefined,
+      ),
+    ),
+  );
+  const sources = pages.map(({ content, aliases }, i) => ({ content, aliases, facts: facts[i] }));
   const index = await SearchIndex.build(
     collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
     first,
@@ -45,14 +54,18 @@ function Snippet({ pieces }: { pieces: Piece[] }) {
   return <>{pieces.map((p, i) => (p.mark ? <mark key={i}>{p.text}</mark> : p.text))}</>;
 }
 
-function open(page: number, section: number): void {
-  openBreedPage(RECORDS[page], section === TOP ? undefined : { section });
+function open(page: number, section: number, terms?: readonly string[]): void {
+  openBreedPage(RECORDS[page], section < 0 ? undefined : { section, terms });
 }
 
-function HitRow({ page, hit }: { page: number; hit: Hit }) {
+function HitRow({ page, hit, marks }: { page: number; hit: Hit; marks: Marks }) {
   return (
     <li>
-      <button type="button" class="search-hit" onClick={() => open(page, hit.section)}>
+      <button
+        type="button"
+        class="search-hit"
+        onClick={() => open(page, hit.section, hit.section < 0 ? undefined : marks(page, hit.section))}
+      >
         {hit.section === TOP ? (
           <span class="search-hit-heading">{tr(RECORDS[page].region)}</span>
         ) : (
@@ -68,14 +81,16 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
   );
 }
 
-function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
+type Marks = (page: number, section: number) => string[];
+
+function GroupView({ group, level, marks }: { group: Group; level: 2 | 3; marks: Marks }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <section class="search-group">
       <Heading class="search-group-title">{tr(RECORDS[group.page].title)}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
-          <HitRow key={i} page={group.page} hit={h} />
+          <HitRow key={i} page={group.page} hit={h} marks={marks} />
         ))}
       </ul>
     </section>
@@ -107,7 +122,7 @@ function statusText(query: string, answer: Answer | null): string {
   return trCount('search found', found);
 }
 
-function Results({ query, answer }: { query: string; answer: Answer | null }) {
+function Results({ query, answer, marks }: { query: string; answer: Answer | null; marks: Marks }) {
   if (!query.trim()) return <AllPages />;
   if (!answer) return null;
   if (!answer.own.length && !answer.other.length) {
@@ -121,7 +136,7 @@ function Results({ query, answer }: { query: string; answer: Answer | null }) {
   return (
     <>
       {answer.own.map((g) => (
-        <GroupView key={g.page} group={g} level={2} />
+        <GroupView key={g.page} group={g} level={2} marks={marks} />
       ))}
       {answer.other.map((g, i) => {
         const lang = g.hits[0]?.lang;
@@ -129,7 +144,7 @@ function Results({ query, answer }: { query: string; answer: Answer | null }) {
         return (
           <Fragment key={g.page}>
             {first && <h2 class="search-divider">{tr(`search only in ${lang}`)}</h2>}
-            <GroupView group={g} level={3} />
+            <GroupView group={g} level={3} marks={marks} />
           </Fragment>
         );
       })}
@@ -198,7 +213,17 @@ export function SearchPage({ routeId }: { routeId: number }) {
         <p class="search-status" aria-live="polite">
           {statusText(query, answer)}
         </p>
-        <Results query={query} answer={answer} />
+        <Results
+          query={query}
+          answer={answer}
+          marks={(page, section) => {
+            try {
+              return index?.marks(query, page, section) ?? [];
+            } catch {
+              return [];
+            }
+          }}
+        />
       </main>
     </div>
   );
