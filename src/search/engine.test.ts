@@ -242,6 +242,28 @@ describe('grouping and languages', () => {
   });
 });
 
+describe('marks for the opened page', () => {
+  const at = (name: string, heading: string): [number, number] => {
+    const p = pages.findIndex((c) => c.name === name);
+    return [p, pages[p].sections.findIndex((s) => s.heading === heading)];
+  };
+
+  it.each<[string, string, string, string[]]>([
+    // the section's own words in every language the page may be read in, as written
+    ['when to vaccinate kids', 'Sirohi', 'vaccination', ['vaccinate', 'vaccine']],
+    ['tika', 'Sirohi', 'vaccination', ['टीका']],
+    ['दूध', 'Sirohi', 'milk production', ['दूध']],
+  ])('%s in %s, %s', (query, name, heading, words) => {
+    const found = index.marks(query, ...at(name, heading));
+    for (const w of words) expect(found).toContain(w);
+  });
+
+  it('marks nothing a query does not match', () => {
+    expect(index.marks('pashmina', ...at('Sirohi', 'vaccination'))).toEqual([]);
+    expect(index.marks('   ', ...at('Sirohi', 'vaccination'))).toEqual([]);
+  });
+});
+
 describe('building', () => {
   it('answers in the reading language first, and in both once the other is in', async () => {
     const sources = shipped.map((p) => ({ content: p.content, aliases: p.aliases }));

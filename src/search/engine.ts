@@ -283,7 +283,8 @@ export class SearchIndex {
       fields: ['heading', 'text', 'latin'],
       tokenize,
       processTerm,
-      extractField: (doc, field) => (field === 'latin' ? this.latinField(doc) : String(doc[field as keyof Doc])),
+      // The id stays a number: results name documents by it.
+      extractField: (doc, field) => (field === 'latin' ? this.latinField(doc) : doc[field as keyof Doc]) as string,
     });
   }
 
