@@ -136,7 +136,7 @@ describe('the first result', () => {
 });
 
 // What a keeper, a student or an extension worker asks, by kind: the page (any of "A|B") and the
-// section ("*": any) the first result must be. The hit rate by kind is in the commit that added it.
+// section ("*": any) the first result must be.
 const KEEPER_QUERIES: [kind: string, query: string, lang: Language, page: string, section: string][] = [
   ['devanagari', 'सिरोही', 'hi', 'Sirohi', 'top'],
   ['devanagari', 'टीकाकरण', 'hi', 'Sirohi|Malabari', 'vaccination|vaccination and veterinary care'],
