@@ -116,7 +116,7 @@ function factsText(f: SearchFacts, t: Table): string {
     });
     lines.push(`${t[`facts field ${field}`] ?? field}: ${shown.filter(Boolean).join('; ')}`);
   }
-  return lines.join('\n');
+  return lines.join(' · ');
 }
 
 /** The documents of all pages in every language. */
@@ -275,7 +275,10 @@ export class SearchIndex {
         if (hindi) this.hindiWords.add(k);
       }
     }
-    return out.join(' ');
+    // Each form at most three times: how often a word is said still ranks the texts, and the
+    // build does not add every repeat of the Hindi text's commonest words twice over.
+    const count = new Map<string, number>();
+    return out.filter((k) => (count.set(k, (count.get(k) ?? 0) + 1).get(k) ?? 0) <= 3).join(' ');
   }
 
   private mini(): MiniSearch<Doc> {
