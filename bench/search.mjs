@@ -19,12 +19,15 @@ const DIST = new URL('../dist/app/', import.meta.url).pathname;
 // ---- sizes ---------------------------------------------------------------------------
 const loader = await createServer({ server: { middlewareMode: true }, logLevel: 'silent', appType: 'custom' });
 const { allPages, shippedTable } = await loader.ssrLoadModule('/src/breeds/shipped.ts');
+const { loadFactsFile } = await loader.ssrLoadModule('/src/breeds/records.ts');
 const { LANGUAGES } = await loader.ssrLoadModule('/src/app/languages.ts');
 const { collect, SearchIndex } = await loader.ssrLoadModule('/src/search/engine.ts');
 const pages = await allPages();
 const tables = Object.fromEntries(await Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)])));
 const docs = collect(
-  pages.map((p) => ({ content: p.content, aliases: p.aliases })),
+  await Promise.all(
+    pages.map(async (p) => ({ content: p.content, aliases: p.aliases, facts: await loadFactsFile(p.record.id) })),
+  ),
   tables,
 );
 const t0 = performance.now();

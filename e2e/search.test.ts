@@ -107,14 +107,72 @@ test.describe('search in English', () => {
   });
 });
 
+test.describe('search as a keeper types', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await openSearch(page);
+  });
+
+  test('Hindi in Latin letters finds the meaning, never the English word a letter away', async ({ page }) => {
+    await field(page).fill('bakri doodh');
+    await expect(groupTitles(page).first()).toBeVisible();
+    // "bakri" is not taken for "Bakrid": no snippet marks it.
+    await expect(page.locator('.search-snippet mark', { hasText: /bakrid/i })).toHaveCount(0);
+    await expect(page.locator('.search-snippet mark').first()).toHaveText(/^milk$/i);
+  });
+
+  test('a misspelt name and a question find their pages', async ({ page }) => {
+    await field(page).fill('sirohee');
+    await expect(groupTitles(page).first()).toHaveText('Sirohi');
+    await field(page).fill('barbery');
+    await expect(groupTitles(page).first()).toHaveText('Barbari');
+    await field(page).fill('goat for cold climate');
+    await expect(groupTitles(page).first()).toHaveText(/^(Changthangi|Chegu)$/);
+  });
+
+  test('the opened section marks the matched words, through re-renders, until the page is left', async ({ page }) => {
+    await field(page).fill('when to vaccinate kids');
+    const hit = page.locator('.search-hit').first();
+    await expect(hit.locator('.search-hit-heading')).toHaveText(/Vaccination/);
+    await hit.click();
+    const breed = page.locator('.breed-page');
+    await expect(breed).toBeVisible();
+    const section = breed.locator('.breed-section').filter({ has: page.locator('mark') });
+    await expect(section).toHaveCount(1);
+    const marks = section.locator('mark');
+    await expect(marks.first()).toHaveText(/^(vaccin\w*|kids?)$/i);
+    // Only that section is marked, and a screen reader reads the sentence as written.
+    await expect(breed.locator('mark')).toHaveCount(await marks.count());
+    await expect(marks.first()).toHaveAttribute('role', 'none');
+    // The text customisation rebuilds the page: the marks stay.
+    await page.getByRole('button', { name: 'Text Customization' }).click();
+    await back(page);
+    await expect(marks.first()).toBeVisible();
+    // Left and opened again without a search: no marks.
+    const name = await breed.getAttribute('data-page');
+    await back(page);
+    await expect(breed).toHaveCount(0);
+    await field(page).fill('');
+    await page.locator('.search-page-link').filter({ hasText: name! }).first().click();
+    await expect(page.locator(`.breed-page[data-page="${name}"]`)).toBeVisible();
+    await expect(page.locator('.breed-page mark')).toHaveCount(0);
+  });
+});
+
 test.describe('search in Hindi', () => {
-  test('a Latin name finds the Hindi page; the page reads in Hindi', async ({ page }) => {
+  test('a Latin name and Hindi in Latin letters find the Hindi pages; the page reads in Hindi', async ({ page }) => {
     await seed(page, { firstLaunch: 'true', languageCode: 'hi', countryCode: 'IN' });
     await launch(page);
     await openSearch(page, 'सभी पन्नों में खोजें');
     await expect(field(page)).toHaveAttribute('placeholder', 'नस्ल, जगह या शब्द');
     await field(page).fill('Barbary');
     await expect(groupTitles(page).first()).toHaveText('बारबरी');
+    // Hindi typed in Latin letters finds the Hindi words.
+    await field(page).fill('judwa bacche');
+    await expect(page.locator('.search-snippet mark').first()).toHaveText(/^(जुड़वां|बच्चे)$/);
+    await field(page).fill('thanela');
+    await expect(page.locator('.search-snippet mark').first()).toHaveText('थनैला');
     await field(page).fill('मारवाडी');
     await expect(groupTitles(page).first()).toHaveText('मारवाड़ी');
     await field(page).fill('qqzzx');

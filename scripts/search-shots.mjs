@@ -9,7 +9,8 @@ const base = process.env.BASE_URL || 'http://127.0.0.1:4173/';
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
-const QUERIES = { en: ['twins', 'qqxzv'], hi: ['जुडवां', 'क्ष्ज्ञ'] };
+// A question and Hindi typed in Latin letters, whose first result opens with its words marked.
+const QUERIES = { en: ['when to vaccinate kids', 'qqxzv'], hi: ['judwa bacche', 'क्ष्ज्ञ'] };
 
 for (const lang of ['en', 'hi']) {
   for (const phone of SHOT_PHONES) {
@@ -28,10 +29,13 @@ for (const lang of ['en', 'hi']) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${out}/${tag}-results.png` });
     if (phone.width === 412 && phone.text === 100) {
-      // The page opened at the section of the first result, while it is highlighted.
-      await page.locator('.search-hit').nth(1).click();
+      // The page opened at the section of the first result, while it is highlighted, and after,
+      // with the matched words marked.
+      await page.locator('.search-hit').first().click();
       await page.waitForTimeout(350);
       await page.screenshot({ path: `${out}/${tag}-section.png` });
+      await page.waitForTimeout(1800);
+      await page.screenshot({ path: `${out}/${tag}-marks.png` });
       await page.keyboard.press('Escape');
       await page.waitForTimeout(400);
     }

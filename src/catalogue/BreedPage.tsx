@@ -40,24 +40,43 @@ export function originBar(region: string) {
   );
 }
 
-function runView(run: Run, i: number): JSX.Element | string {
+/**
+ * A text with the given words marked, whole words only. The marks carry no role, so a screen
+ * reader reads the sentence as it is.
+ */
+function marked(text: string, terms: readonly string[] | undefined): string | (JSX.Element | string)[] {
+  if (!terms?.length) return text;
+  const words = terms.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const pattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])(${words.join('|')})(?![\\p{L}\\p{M}\\p{N}])`, 'gu');
+  return text.split(pattern).map((part, i) =>
+    i % 2 ? (
+      <mark key={i} role="none">
+        {part}
+      </mark>
+    ) : (
+      part
+    ),
+  );
+}
+
+function runView(run: Run, i: number, terms?: readonly string[]): JSX.Element | string {
   switch (run.kind) {
     case 'p':
-      return <span key={i}>{tr(run.key)}</span>;
+      return <span key={i}>{marked(tr(run.key), terms)}</span>;
     case 'pb':
       return '\n\n';
     case 'lb':
       return '\n';
     case 'label':
-      return <b key={i}>{tr(run.key)}</b>;
+      return <b key={i}>{marked(tr(run.key), terms)}</b>;
     case 'lead':
-      return <i key={i}>{tr(run.key)}</i>;
+      return <i key={i}>{marked(tr(run.key), terms)}</i>;
     case 'marker':
       return <b key={i}>{tr(run.text)}</b>;
     case 'indent':
       return (
         <b key={i} class="indented">
-          {tr(run.key)}
+          {marked(tr(run.key), terms)}
         </b>
       );
   }
@@ -105,7 +124,14 @@ function focusSection(scroller: HTMLElement, index: number): void {
 // screenful. The rest follows in the task right after that first frame is drawn.
 const FIRST_SECTIONS = 2;
 
-function BreedPageView({ content, routeId, section }: { content: PageContent; routeId: number; section?: number }) {
+interface At {
+  section?: number;
+  /** Words to mark in that section's text, as found by a search, in every language the page is read in. */
+  terms?: readonly string[];
+}
+
+function BreedPageView({ content, routeId, at }: { content: PageContent; routeId: number; at?: At }) {
+  const section = at?.section;
   const scroller = useRef<HTMLElement>(null);
   // Opened at a section: that section must be there to scroll to, so everything is built at once.
   const [whole, setWhole] = useState(section !== undefined);
@@ -179,7 +205,7 @@ function BreedPageView({ content, routeId, section }: { content: PageContent; ro
               <FrostedPanel flat blur={10} frost={tone.frost} tint={1} radius="5px" class="section-panel">
                 <div style={{ height: '15px' }} />
                 <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
-                  {s.runs.map(runView)}
+                  {s.runs.map((r, j) => runView(r, j, i === section ? at?.terms : undefined))}
                 </p>
                 {s.table && (
                   <>
@@ -244,9 +270,9 @@ let opening: AnyRecord | null = null;
 /**
  * Pushes a page over the shell, unless the page on top already has its route name or the page is
  * already on its way; with `section`, the page opens scrolled to that section, briefly
- * highlighted. A page whose parts cannot be loaded leaves the screen as it was, with a notice.
+ * highlighted, with `terms` marked in it. A page whose parts cannot be loaded leaves the screen as it was, with a notice.
  */
-export function openBreedPage(r: AnyRecord, at?: { section?: number }): Promise<void> {
+export function openBreedPage(r: AnyRecord, at?: At): Promise<void> {
   const name = `/${r.name}`;
   if (navigatorKey.topPage()?.name === name || opening === r) return Promise.resolve();
   opening = r;
@@ -256,7 +282,7 @@ export function openBreedPage(r: AnyRecord, at?: { section?: number }): Promise<
       navigatorKey.push({
         kind: 'page',
         name,
-        view: (self) => <BreedPageView content={content} routeId={self.id} section={at?.section} />,
+        view: (self) => <BreedPageView content={content} routeId={self.id} at={at} />,
       });
     })
     .catch(() => showNormalSnackBarBottom('page not loaded'))

@@ -6,14 +6,24 @@ import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { LANGUAGES, type Language } from '../app/languages';
 import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
-import { type AnyRecord, CARE, loadRegistry, RECORDS } from '../breeds/records';
+import { type AnyRecord, CARE, loadFactsFile, loadRegistry, RECORDS } from '../breeds/records';
 import type { RegistryRow } from '../breeds/registry';
 import { readingPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
 import { wiring } from '../shell/wiring';
-import { type Answer, collect, type Group, type Hit, indexSource, type Piece, SearchIndex, TOP } from './engine';
+import {
+  type Answer,
+  collect,
+  type Group,
+  type Hit,
+  indexSource,
+  type Piece,
+  type SearchFacts,
+  SearchIndex,
+  TOP,
+} from './engine';
 
 // The index's pages: the breeds in catalogue order, then the care guide (as readingPages gives them).
 const PAGES: readonly AnyRecord[] = [...RECORDS, ...CARE];
@@ -44,7 +54,21 @@ const loadIndex = lazy(async () => {
   performance.mark('herdora:search-texts');
   const paged = new Set(RECORDS.map((r) => r.id));
   indexOnly = registry.filter((r) => !paged.has(r.id));
-  const sources = [...pages.map(({ content, aliases }) => ({ content, aliases })), ...indexOnly.map(indexSource)];
+  // A page whose facts do not load is still found by its text; care pages have none.
+  const facts = await Promise.all(
+    pages.map(({ record }) =>
+      record.kind === 'breed'
+        ? loadFactsFile(record.id).then(
+            (f) => f as SearchFacts,
+            () => undefined,
+          )
+        : undefined,
+    ),
+  );
+  const sources = [
+    ...pages.map(({ content, aliases }, i) => ({ content, aliases, facts: facts[i] })),
+    ...indexOnly.map(indexSource),
+  ];
   const index = await SearchIndex.build(
     collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
     first,
@@ -61,10 +85,10 @@ function Snippet({ pieces }: { pieces: Piece[] }) {
   return <>{pieces.map((p, i) => (p.mark ? <mark key={i}>{p.text}</mark> : p.text))}</>;
 }
 
-function open(page: number, section: number): void {
+function open(page: number, section: number, terms?: readonly string[]): void {
   const row = indexRow(page);
   if (row) wiring().openRegistry(row.id);
-  else openBreedPage(PAGES[page], section === TOP ? undefined : { section });
+  else openBreedPage(PAGES[page], section < 0 ? undefined : { section, terms });
 }
 
 /** A result's title in the reading language. */
@@ -80,10 +104,14 @@ function whereFound(page: number): string {
   return r.kind === 'breed' ? r.region : 'care guide';
 }
 
-function HitRow({ page, hit }: { page: number; hit: Hit }) {
+function HitRow({ page, hit, marks }: { page: number; hit: Hit; marks: Marks }) {
   return (
     <li>
-      <button type="button" class="search-hit row-button" onClick={() => open(page, hit.section)}>
+      <button
+        type="button"
+        class="search-hit row-button"
+        onClick={() => open(page, hit.section, hit.section < 0 ? undefined : marks(page, hit.section))}
+      >
         {hit.section === TOP ? (
           <span class="search-hit-heading">{tr(whereFound(page))}</span>
         ) : (
@@ -99,14 +127,16 @@ function HitRow({ page, hit }: { page: number; hit: Hit }) {
   );
 }
 
-function GroupView({ group, level }: { group: Group; level: 2 | 3 }) {
+type Marks = (page: number, section: number) => string[];
+
+function GroupView({ group, level, marks }: { group: Group; level: 2 | 3; marks: Marks }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <section class="search-group">
       <Heading class="search-group-title">{titleOf(group.page, languageOf(shownLocale()))}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
-          <HitRow key={i} page={group.page} hit={h} />
+          <HitRow key={i} page={group.page} hit={h} marks={marks} />
         ))}
       </ul>
     </section>
@@ -138,7 +168,7 @@ function statusText(query: string, answer: Answer | null): string {
   return trCount('search found', found);
 }
 
-function Results({ query, answer }: { query: string; answer: Answer | null }) {
+function Results({ query, answer, marks }: { query: string; answer: Answer | null; marks: Marks }) {
   if (!query.trim()) return <AllPages />;
   if (!answer) return null;
   if (!answer.own.length && !answer.other.length) {
@@ -152,7 +182,7 @@ function Results({ query, answer }: { query: string; answer: Answer | null }) {
   return (
     <>
       {answer.own.map((g) => (
-        <GroupView key={g.page} group={g} level={2} />
+        <GroupView key={g.page} group={g} level={2} marks={marks} />
       ))}
       {answer.other.map((g, i) => {
         const lang = g.hits[0]?.lang;
@@ -160,7 +190,7 @@ function Results({ query, answer }: { query: string; answer: Answer | null }) {
         return (
           <Fragment key={g.page}>
             {first && <h2 class="search-divider">{tr(`search only in ${lang}`)}</h2>}
-            <GroupView group={g} level={3} />
+            <GroupView group={g} level={3} marks={marks} />
           </Fragment>
         );
       })}
@@ -229,7 +259,17 @@ export function SearchPage({ routeId }: { routeId: number }) {
         <p class="search-status" aria-live="polite">
           {statusText(query, answer)}
         </p>
-        <Results query={query} answer={answer} />
+        <Results
+          query={query}
+          answer={answer}
+          marks={(page, section) => {
+            try {
+              return index?.marks(query, page, section) ?? [];
+            } catch {
+              return [];
+            }
+          }}
+        />
       </main>
     </div>
   );

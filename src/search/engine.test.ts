@@ -1,11 +1,12 @@
 // The search against the real pages and texts: what each query must find first.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
-import { RECORDS } from '../breeds/records';
+import { loadFactsFile, RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import { readingPages, shippedTable } from '../breeds/shipped';
-import { type Answer, collect, indexSource, SearchIndex, snippet, TOP } from './engine';
-import { fold, norm } from './fold';
+import { type Answer, collect, FACTS, indexSource, SearchIndex, snippet, TOP } from './engine';
+import { fold, norm, stem } from './fold';
+import { latinKeys } from './latin';
 
 const shipped = await readingPages();
 // The breeds of the index without a page come after the pages, as the search page adds them.
@@ -14,17 +15,26 @@ const pages = [...shipped.map((p) => p.content), ...indexOnly.map((s) => s.conte
 let index: SearchIndex;
 
 beforeAll(async () => {
-  const sources = [...shipped.map((p) => ({ content: p.content, aliases: p.aliases })), ...indexOnly];
+  const sources = [
+    ...(await Promise.all(
+      shipped.map(async (p) => ({
+        content: p.content,
+        aliases: p.aliases,
+        facts: p.record.kind === 'breed' ? ((await loadFactsFile(p.record.id)) as never) : undefined,
+      })),
+    )),
+    ...indexOnly,
+  ];
   index = SearchIndex.create(collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') }));
 });
 
-/** The first result as [page name, heading key or "top"]. */
+/** The first result as [page name, heading key, "top" or "facts"]. */
 function first(a: Answer): [string, string] | undefined {
   const g = a.own[0] ?? a.other[0];
   if (!g) return undefined;
   const page = pages[g.page];
   const s = g.hits[0].section;
-  return [page.name, s === TOP ? 'top' : page.sections[s].heading];
+  return [page.name, s === TOP ? 'top' : s === FACTS ? 'facts' : page.sections[s].heading];
 }
 
 const marked = (a: Answer) =>
@@ -43,6 +53,34 @@ describe('folding', () => {
   ])('%s → %s', (word, folded) => {
     expect(fold(word)).toBe(fold(folded));
     expect(fold(word)).toBe(folded.normalize('NFD'));
+  });
+
+  it.each([
+    // the usual ways of writing Hindi in Latin letters come to the Hindi word's own form
+    ['बकरी', ['bakri', 'bakree', 'BAKRI']],
+    ['दूध', ['doodh', 'dudh', 'dood']],
+    ['चारा', ['chara', 'chaara', 'charaa']],
+    ['टीका', ['tika', 'teeka', 'tikaa']],
+    ['जुड़वां', ['judwa', 'judva', 'judwaan', 'judwan']],
+    ['बच्चे', ['bacche', 'bachche']],
+    ['बच्चा', ['bachcha', 'bacha', 'baccha']],
+    ['थनैला', ['thanela', 'thanaila', 'thanaila']],
+    ['फ़ार्म', ['farm', 'pharm']],
+    ['शुष्क', ['sushk', 'shushk']],
+    ['सिरोही', ['sirohi', 'sirohee']],
+    ['बारबरी', ['barbari', 'baarbari']],
+  ])('%s is found by %j', (hindi, typed) => {
+    for (const t of typed) expect(latinKeys(fold(hindi)), t).toContain(latinKeys(fold(t))[0]);
+  });
+
+  it.each([
+    ['vaccinate', 'vaccination', 'vaccinated', 'vaccine', 'vaccines'],
+    ['feed', 'feeding', 'feeds'],
+    ['twin', 'twins', 'twinning', 'twinned'],
+    ['breed', 'breeds', 'breeding'],
+    ['fibre', 'fiber', 'fibres'],
+  ])('%s and its forms share a stem', (...forms) => {
+    expect(new Set(forms.map((f) => stem(f))).size).toBe(1);
   });
 
   it('keeps an English plural and its singular together, and nothing else', () => {
@@ -98,7 +136,7 @@ describe('the first result', () => {
     // the care guide, by its title and by what a keeper asks, in both languages
     ['vaccination calendar', 'en', 'CareVaccination', 'top'],
     ['टीकाकरण कैलेंडर', 'hi', 'CareVaccination', 'top'],
-    ['deworm', 'en', 'CareParasites', 'careParasites h1'],
+    ['deworm', 'en', 'CareParasites', 'top'],
     ['lice', 'en', 'CareParasites', 'careParasites h4'],
     ['enterotoxaemia', 'en', 'CareDiseases', 'careDiseases h4'],
     ['फड़कीया', 'hi', 'CareDiseases', 'careDiseases h4'],
@@ -110,6 +148,74 @@ describe('the first result', () => {
     ['234.10', 'hi', 'Attappady', 'breeding'],
   ])('%s (%s) → %s, %s', (query, lang, page, section) => {
     expect(first(index.search(query, lang))).toEqual([page, section]);
+  });
+});
+
+// What a keeper, a student or an extension worker asks, by kind: the page (any of "A|B") and the
+// section ("*": any) the first result must be.
+const KEEPER_QUERIES: [kind: string, query: string, lang: Language, page: string, section: string][] = [
+  ['devanagari', 'सिरोही', 'hi', 'Sirohi', 'top'],
+  ['devanagari', 'टीकाकरण', 'hi', 'CareVaccination', '*'],
+  ['devanagari', 'पशमीना', 'hi', 'Chegu|Changthangi', 'pashmina yield'],
+  ['devanagari', 'दूध उत्पादन', 'hi', 'Sirohi', 'milk production'],
+  ['devanagari', 'ठंड', 'hi', 'Chegu|Changthangi', '*'],
+  ['devanagari', 'जुड़वां बच्चे', 'hi', 'BlackBengal', 'facts'],
+  ['devanagari', 'थनैला', 'hi', 'CareDiseases', '*'],
+  ['devanagari', 'बकरियाँ चराई', 'hi', '*', '*'],
+  ['latin hindi', 'bakri doodh', 'hi', 'Surti', 'production'],
+  ['latin hindi', 'bakri doodh', 'en', 'Sirohi', 'milk production'],
+  [
+    'latin hindi',
+    'judwa bacche',
+    'hi',
+    'SalemBlack|Ganjam|Osmanabadi|Mehsana|KokanKanyal|BlackBengal',
+    'reproduction|facts',
+  ],
+  ['latin hindi', 'bachcha', 'hi', 'SalemBlack|Ganjam|Beetal|BlackBengal', 'reproduction|reproduction parameters'],
+  ['latin hindi', 'doodh', 'en', 'Sirohi', 'milk production'],
+  ['latin hindi', 'dudh', 'hi', 'Surti', 'production'],
+  ['latin hindi', 'chara', 'hi', 'CareFeeding', '*'],
+  ['latin hindi', 'tika', 'hi', 'CareVaccination', '*'],
+  ['latin hindi', 'bakri ka tikakaran', 'hi', 'CareVaccination', '*'],
+  ['latin hindi', 'thanela', 'hi', 'CareDiseases', '*'],
+  ['latin hindi', 'sirohi bakri', 'hi', 'Sirohi', 'top'],
+  ['latin hindi', 'jamunapari doodh', 'hi', 'Jamunapari', 'top'],
+  ['latin hindi', 'pashmina bakri', 'hi', 'Changthangi', 'top'],
+  ['english', 'when to vaccinate kids', 'en', 'CareVaccination', '*'],
+  ['english', 'vaccine', 'en', 'CareVaccination', '*'],
+  ['english', 'feeding', 'en', 'CareFeeding', '*'],
+  ['english', 'pashmina yield', 'en', 'Chegu|Changthangi', 'pashmina yield'],
+  ['english', 'PPR vaccine', 'en', 'CareVaccination', '*'],
+  ['english', 'mastitis', 'en', 'CareDiseases', '*'],
+  ['english', 'deworming', 'en', 'CareParasites', '*'],
+  ['english', 'goats of Rajasthan', 'en', 'Sirohi|Marwari|Jakhrana', '*'],
+  ['misspelt', 'sirohee', 'en', 'Sirohi', 'top'],
+  ['misspelt', 'barbery', 'en', 'Barbari', 'top'],
+  ['misspelt', 'beetle goat', 'en', 'Beetal', 'top'],
+  ['misspelt', 'jamnapari', 'en', 'Jamunapari', 'top'],
+  ['misspelt', 'osmanabdi', 'en', 'Osmanabadi', 'top'],
+  ['misspelt', 'chnagthangi', 'en', 'Changthangi', 'top'],
+  ['misspelt', 'kutchhi', 'en', 'Kutchi', 'top'],
+  ['misspelt', 'pashmeena', 'en', 'Changthangi', 'top'],
+  ['misspelt', 'vacination', 'en', 'CareVaccination', '*'],
+  ['misspelt', 'sirohee', 'hi', 'Sirohi', 'top'],
+  ['question', 'goat for cold climate', 'en', 'Changthangi|Chegu', '*'],
+  ['question', 'humid', 'en', 'KokanKanyal', 'breeding tract'],
+  ['question', 'which goat has twins', 'en', 'BlackBengal', 'facts'],
+  ['question', 'twinning', 'en', 'BlackBengal', 'facts'],
+  ['question', 'fibre goat', 'en', 'Germplasm|Chegu|Gaddi|Changthangi', 'facts'],
+  ['question', 'meat breed', 'en', 'Sirohi|Chegu', 'meat production|meat yield and quality'],
+  ['question', 'which goat gives most milk', 'en', 'Sirohi', 'milk production'],
+  ['figure', '10.14', 'en', 'Attappady', 'habitat and body'],
+  ['figure', '234.10', 'hi', 'Attappady', 'breeding'],
+  ['figure', '1.5 kg', 'en', 'Surti|Jamunapari|Sangamneri|Osmanabadi', 'facts'],
+];
+
+describe('what keepers ask', () => {
+  it.each(KEEPER_QUERIES)('%s: %s (%s) → %s, %s', (_kind, query, lang, page, section) => {
+    const [p, s] = first(index.search(query, lang)) ?? ['nothing', ''];
+    expect(page === '*' || page.split('|').includes(p), `${p}, ${s}`).toBe(true);
+    expect(section === '*' || section.split('|').includes(s), `${p}, ${s}`).toBe(true);
   });
 });
 
@@ -143,6 +249,28 @@ describe('grouping and languages', () => {
     const b = index.search('Sirohi', 'hi');
     const own = new Set(b.own.map((g) => g.page));
     expect(b.other.some((g) => own.has(g.page))).toBe(false);
+  });
+});
+
+describe('marks for the opened page', () => {
+  const at = (name: string, heading: string): [number, number] => {
+    const p = pages.findIndex((c) => c.name === name);
+    return [p, pages[p].sections.findIndex((s) => s.heading === heading)];
+  };
+
+  it.each<[string, string, string, string[]]>([
+    // the section's own words in every language the page may be read in, as written
+    ['when to vaccinate kids', 'Sirohi', 'vaccination', ['vaccinate', 'vaccine']],
+    ['tika', 'Sirohi', 'vaccination', ['टीका']],
+    ['दूध', 'Sirohi', 'milk production', ['दूध']],
+  ])('%s in %s, %s', (query, name, heading, words) => {
+    const found = index.marks(query, ...at(name, heading));
+    for (const w of words) expect(found).toContain(w);
+  });
+
+  it('marks nothing a query does not match', () => {
+    expect(index.marks('pashmina', ...at('Sirohi', 'vaccination'))).toEqual([]);
+    expect(index.marks('   ', ...at('Sirohi', 'vaccination'))).toEqual([]);
   });
 });
 

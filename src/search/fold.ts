@@ -37,12 +37,50 @@ export function words(text: string): Token[] {
 // The pages hold some 7,000 distinct words in 80,000: folding each once halves the index build.
 const seen = new Map<string, string>();
 
-/** A folded word as the index keeps it: an English plural as its singular ("twins" → "twin"). */
+// American spellings read as the pages write them.
+const SPELLING: Record<string, string> = {
+  fiber: 'fibre',
+  fibers: 'fibres',
+  color: 'colour',
+  gray: 'grey',
+  diarrhea: 'diarrhoea',
+};
+
+/**
+ * An English word's stem, so the forms of one word meet: "vaccinate", "vaccination", "vaccine";
+ * "feed", "feeding"; "twin", "twins", "twinning". Light: only endings that turn up in the pages.
+ */
+export function stem(w: string): string {
+  if (!/^[a-z]{4,}$/.test(w)) return w;
+  let s = SPELLING[w] ?? w;
+  if (/ies$/.test(s) && s.length > 4) s = `${s.slice(0, -3)}y`;
+  else if (/[^su]s$/.test(s)) s = s.slice(0, -1);
+  const cut = (suffix: string, keep: number) => {
+    if (s.endsWith(suffix) && s.length - suffix.length >= keep) {
+      s = s.slice(0, -suffix.length);
+      return true;
+    }
+    return false;
+  };
+  const cutSome =
+    cut('ation', 4) ||
+    cut('ating', 4) ||
+    cut('ated', 4) ||
+    cut('ate', 4) ||
+    cut('ing', 3) ||
+    (!/eed$/.test(s) && cut('ed', 4));
+  if (cutSome) {
+    // "twinning" → "twin", "kidding" → "kid".
+    if (/([b-df-hj-np-tv-z])\1$/.test(s) && !/(ll|ss|zz)$/.test(s)) s = s.slice(0, -1);
+  } else if (s.length >= 5) cut('e', 4);
+  return s;
+}
+
+/** A folded word as the index keeps it: an English word as its stem ("twins" → "twin"). */
 export function norm(word: string): string {
   let n = seen.get(word);
   if (n === undefined) {
-    const f = fold(word);
-    n = /^[a-z]{3,}[^s]s$/.test(f) ? f.slice(0, -1) : f;
+    n = stem(fold(word));
     // Queries pass through here too: keep the memory bounded whatever is typed.
     if (seen.size < 50_000) seen.set(word, n);
   }
