@@ -152,7 +152,7 @@ describe('pieces for the engine', () => {
     ['never inside a decimal figure', 'Weight 37.85 kg. Next.', 18, ['Weight 37.85 kg.', 'Next.']],
     ['a sentence longer than the limit is cut at a space', 'aaa bbb ccc ddd', 8, ['aaa bbb', 'ccc ddd']],
   ])('%s', (_, text, limit, want) => {
-    const got = pieces(text, limit);
+    const got = pieces(text, limit, limit);
     expect(got).toEqual(want);
     for (const piece of got) expect(piece.length).toBeLessThan(limit);
   });
@@ -171,7 +171,7 @@ describe('pieces for the engine', () => {
     // Every offset of the clusters against the limit.
     for (let lead = 0; lead < limit; lead++) {
       const text = 'x'.repeat(lead) + cluster.repeat(5);
-      const got = pieces(text, limit);
+      const got = pieces(text, limit, limit);
       expect(got.join('')).toBe(text);
       const whole = boundaries(text);
       let at = 0;
@@ -185,7 +185,7 @@ describe('pieces for the engine', () => {
 
   it('cuts a cluster longer than the limit between code points', () => {
     const text = '👨‍👩‍👧‍👦'.repeat(3);
-    const got = pieces(text, 6);
+    const got = pieces(text, 6, 6);
     expect(got.join('')).toBe(text);
     for (const piece of got)
       expect(piece).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
