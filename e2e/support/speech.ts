@@ -20,6 +20,12 @@ export async function standIn(page: Page, voices: Record<string, string | null> 
       log,
       // The piece being said comes to its end.
       finish: () => queue.shift()?.(),
+      // Every piece handed comes to its end: the section is done.
+      finishAll: () => {
+        const all = queue;
+        queue = [];
+        for (const f of all) f();
+      },
     };
     w.__herdoraSpeech = {
       canInstallVoices: true,

@@ -38,9 +38,7 @@ const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
 const CODE = '[A-Z]+(?:_[A-Z0-9-]+){2,}';
 
 function hindiCodes(s: string): string {
-  return s
-    .replace(new RegExp(`(?:^|(?<=[।\\s]))इसक[ाी] (?:पंजीकरण संख्या|पंजीयन क्रमांक) ${CODE} है।\\s*`, 'g'), '')
-    .replace(new RegExp(`,\\s*${CODE},`, 'g'), '');
+  return s.replace(new RegExp(`(?:^|(?<=[।\\s]))इसक[ाी] (?:पंजीकरण संख्या|पंजीयन क्रमांक) ${CODE} है।\\s*`, 'g'), '');
 }
 
 // "418 मिली" is millilitres, but "0.75 मिली" after a measure is the verb "was found": a sentence
@@ -103,7 +101,7 @@ const WORDS: Record<Language, Words> = {
       [/\bviz\./g, 'namely'],
       [/\bvs\.?(?=\s)/g, 'versus'],
       [/\bDr\./g, 'Doctor'],
-      [/\bNo\.(?=\s*\d)/g, 'number'],
+      [/\b[Nn]o\.(?=\s*\d)/g, 'number'],
       [/\bS\.E\.?(?![\p{L}])/gu, 'standard error'],
       [/\bRs\.?(?=\s*\d)/g, 'rupees'],
       [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+(?:million|billion|lakh|crore))?)`, 'g'), '$1 US dollars'],
@@ -142,7 +140,7 @@ const WORDS: Record<Language, Words> = {
       [/डॉ\./g, 'डॉक्टर'],
       [/\bS\.E\.?(?![\p{L}])/gu, 'मानक त्रुटि'],
       [/\bRs\.?\s*/g, 'रुपये '],
-      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+\\p{L}+)?)`, 'gu'), '$1 अमेरिकी डॉलर'],
+      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+[\\p{L}\\p{M}]+)?)`, 'gu'), '$1 अमेरिकी डॉलर'],
       [/\s*×\s*/g, ' क्रॉस '],
       [/\s&\s/g, ' और '],
       [/±/g, 'धन-ऋण'],
@@ -157,6 +155,7 @@ const MEAN_SE = new RegExp(`(${NUMBER})(?:\\s*±\\s*${NUMBER})?`, 'g');
 // "37.85 (10)": a figure's sample size, said by no one reading the figure out.
 const SAMPLE_SIZE = /(\d)\s*\(\s*\d[\d,]*\s*\)/g;
 const RANGE = /(\d)\s*[–—-]\s*(?=\d)/g;
+const CODE_ASIDE = new RegExp(`,\\s*${CODE}\\s*,`, 'g');
 const CODE_IN_BRACKETS = new RegExp(`\\s*\\([^()]*${CODE}[^()]*\\)`, 'g');
 // "2003–04" is two years, not a year and the figure 4.
 const YEAR_SPAN = /(?<![\d.])((?:1[89]|20)\d\d)\s*[–—-]\s*(\d\d)(?![\d.])/g;
@@ -185,7 +184,7 @@ export function spokenText(text: string, lang: Language): string {
   let s = text.replace(/[•▪◦]\s*/g, '');
   s = s.replace(CODE_IN_BRACKETS, '');
   s = w.first ? w.first(s) : s;
-  s = s.replace(new RegExp(CODE, 'g'), '');
+  s = s.replace(CODE_ASIDE, '').replace(new RegExp(CODE, 'g'), '');
   s = s.replace(MEAN_SE, '$1');
   s = s.replace(YEAR_SPAN, (_, from: string, to: string) => `${from}–${fullYear(from, to)}`);
   // Grouping commas (20,000 and the Indian 1,00,000) make some voices read the digits one by one.
@@ -197,7 +196,12 @@ export function spokenText(text: string, lang: Language): string {
   s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit?: string) =>
     unit ? `${amount} ${unitWord(w, unit, amount)}` : figure,
   );
-  s = s.replace(BARE_UNIT, (unit: string) => w.units[unit.toLowerCase()][0]);
+  // "per kg" is one; "in kg", "(kg)" are the unit of many.
+  s = s.replace(
+    BARE_UNIT,
+    (unit: string, _: string, at: number, all: string) =>
+      w.units[unit.toLowerCase()][/\b(?:per|a)\s$/.test(all.slice(Math.max(0, at - 4), at)) ? 0 : 1],
+  );
   for (const [pattern, said] of w.spoken) s = s.replace(pattern, said);
   return s.replace(/[ \t]+/g, ' ').trim();
 }
