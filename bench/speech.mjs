@@ -17,7 +17,12 @@ const OUT = join(new URL('./.out/', import.meta.url).pathname, 'speech');
 const BASE = `http://127.0.0.1:${PORT}/`;
 
 {
-  const vite = await createServer({ mode: 'test', logLevel: 'silent', server: { middlewareMode: true }, appType: 'custom' });
+  const vite = await createServer({
+    mode: 'test',
+    logLevel: 'silent',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
   try {
     const { pageSpeech } = await vite.ssrLoadModule('/src/speech/speechText.ts');
     const { allPages, shippedTable } = await vite.ssrLoadModule('/src/breeds/shipped.ts');

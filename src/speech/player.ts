@@ -104,8 +104,7 @@ const sectionPieces = (content: PageContent, section: number, lang: Language) =>
 /** Reads a page from a section (and a piece of it) on to its end. */
 export function play(content: PageContent, routeId: number, section: number, piece = 0): void {
   const id = ++run;
-  const engine = speechEngine();
-  if (state) engine.stop().catch(() => undefined);
+  if (state) hush();
   state = { routeId, content, section, piece };
   speakFrom(id).catch(() => {
     if (id !== run) return;
@@ -120,9 +119,7 @@ export function stop(): void {
   if (!state) return;
   state = null;
   reading.value = null;
-  speechEngine()
-    .stop()
-    .catch(() => undefined);
+  hush();
 }
 
 /** Holds the reading at the piece being said; the voice stays chosen for the resume. */
@@ -132,6 +129,11 @@ export function pause(): void {
   run++;
   state = { ...r, paused: true };
   reading.value = state;
+  hush();
+}
+
+/** Silences the engine; a failure to stop leaves nothing to do. */
+function hush(): void {
   speechEngine()
     .stop()
     .catch(() => undefined);
@@ -210,7 +212,7 @@ const WARM = {
 };
 const warm = () => {
   for (const { code: lang } of LANGUAGES) {
-    pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C`, lang));
+    pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C, US$ 2 × +3, 1,00,000 in 2003–04`, lang));
   }
 };
 whenIdle(warm);
