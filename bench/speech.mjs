@@ -1,7 +1,7 @@
 // Read aloud: from a real touch on a section's speaker button to the first piece handed to the
 // speech engine, on the longest page (Malabari), at 4x CPU. The test build is used so that a
 // stand-in engine can record the hand-over; it runs the same player, builder and voice look-up.
-// First, the lengths of the pieces the builder cuts every page into, in each language.
+// Then the lengths of the pieces the builder cuts every page into, in each language.
 //   node bench/speech.mjs [--runs 9] [--pieces]   (port: HERDORA_PORT, default 4188; --pieces: lengths only)
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -16,7 +16,20 @@ const CPU = 4;
 const OUT = join(new URL('./.out/', import.meta.url).pathname, 'speech');
 const BASE = `http://127.0.0.1:${PORT}/`;
 
-{
+if (args.includes('--pieces')) {
+  await pieceLengths();
+  process.exit(0);
+}
+
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+const server = await preview({
+  mode: 'test',
+  logLevel: 'silent',
+  preview: { port: PORT, host: '127.0.0.1', strictPort: true },
+  build: { outDir: OUT },
+});
+
+async function pieceLengths() {
   const vite = await createServer({
     mode: 'test',
     logLevel: 'silent',
@@ -47,15 +60,6 @@ const BASE = `http://127.0.0.1:${PORT}/`;
     await vite.close();
   }
 }
-if (args.includes('--pieces')) process.exit(0);
-
-await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
-const server = await preview({
-  mode: 'test',
-  logLevel: 'silent',
-  preview: { port: PORT, host: '127.0.0.1', strictPort: true },
-  build: { outDir: OUT },
-});
 
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
@@ -129,3 +133,5 @@ try {
   await browser.close();
   await server.close();
 }
+// After the build and the browser runs: a dev server in the same process before the build changes what it makes.
+await pieceLengths();

@@ -37,17 +37,23 @@ const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
 // A registry's accession code ("INDIA_GOAT_0213_ASSAMHILL_06031") means nothing said aloud.
 const CODE = '[A-Z]+(?:_[A-Z0-9-]+){2,}';
 
-function hindiCodes(s: string): string {
-  return s.replace(new RegExp(`(?:^|(?<=[।\\s]))इसक[ाी] (?:पंजीकरण संख्या|पंजीयन क्रमांक) ${CODE} है।\\s*`, 'g'), '');
-}
+// Built once: the builder runs on every line of a section at the tap.
+const CODE_ANY = new RegExp(CODE, 'g');
+const CODE_SENTENCE_HI = new RegExp(`(?:^|(?<=[।\\s]))इसक[ाी] (?:पंजीकरण संख्या|पंजीयन क्रमांक) ${CODE} है।\\s*`, 'g');
+const CODE_NAMED_EN = new RegExp(`,\\s*accession\\s+${CODE},`, 'g');
+const CODE_CLAUSE_EN = new RegExp(
+  `[;,]?\\s*(?:with\\s+)?(?:the|its)\\s+accession\\s+number(?:\\s+is)?\\s+${CODE}`,
+  'g',
+);
+const hindiCodes = (s: string) => s.replace(CODE_SENTENCE_HI, '');
 
 // "418 मिली" is millilitres, but "0.75 मिली" after a measure is the verb "was found": a sentence
 // about milk or a day's yield has the unit.
 const MILK = /दूध|दुग्ध|रोज़|रोज|प्रतिदिन|लीटर/;
+const ML_HI = afterFigure('मिली');
 function milkOrFound(s: string): string {
-  return s.replace(/[^।]+।?/g, (sentence) =>
-    MILK.test(sentence) ? sentence.replace(afterFigure('मिली'), 'मिलीलीटर') : sentence,
-  );
+  if (!s.includes('मिली')) return s;
+  return s.replace(/[^।]+।?/g, (sentence) => (MILK.test(sentence) ? sentence.replace(ML_HI, 'मिलीलीटर') : sentence));
 }
 
 // A Hindi listener counts "18736721" as 1 करोड़ 87 लाख 36 हज़ार 721; the voices vary in how they read the digits.
@@ -74,10 +80,7 @@ const WORDS: Record<Language, Words> = {
     minus: 'minus',
     plus: 'plus',
     tableUnit: /\bin\s+(kg|cm)\b|\((kg|cm)\)/gi,
-    first: (s) =>
-      s
-        .replace(new RegExp(`,\\s*accession\\s+${CODE},`, 'g'), ',')
-        .replace(new RegExp(`[;,]?\\s*(?:with\\s+)?(?:the|its)\\s+accession\\s+number(?:\\s+is)?\\s+${CODE}`, 'g'), ''),
+    first: (s) => s.replace(CODE_NAMED_EN, ',').replace(CODE_CLAUSE_EN, ''),
     end: '.',
     units: {
       kg: ['kilogram', 'kilograms'],
@@ -184,7 +187,7 @@ export function spokenText(text: string, lang: Language): string {
   let s = text.replace(/[•▪◦]\s*/g, '');
   s = s.replace(CODE_IN_BRACKETS, '');
   s = w.first ? w.first(s) : s;
-  s = s.replace(CODE_ASIDE, '').replace(new RegExp(CODE, 'g'), '');
+  s = s.replace(CODE_ASIDE, '').replace(CODE_ANY, '');
   s = s.replace(MEAN_SE, '$1');
   s = s.replace(YEAR_SPAN, (_, from: string, to: string) => `${from}–${fullYear(from, to)}`);
   // Grouping commas (20,000 and the Indian 1,00,000) make some voices read the digits one by one.
