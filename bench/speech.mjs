@@ -1,10 +1,11 @@
 // Read aloud: from a real touch on a section's speaker button to the first piece handed to the
 // speech engine, on the longest page (Malabari), at 4x CPU. The test build is used so that a
 // stand-in engine can record the hand-over; it runs the same player, builder and voice look-up.
-//   node bench/speech.mjs [--runs 9]      (port: HERDORA_PORT, default 4188)
+// Then the lengths of the pieces the builder cuts every page into, in each language.
+//   node bench/speech.mjs [--runs 9] [--pieces]   (port: HERDORA_PORT, default 4188; --pieces: lengths only)
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
 import { median, spread } from './stats.mjs';
 
@@ -15,6 +16,11 @@ const CPU = 4;
 const OUT = join(new URL('./.out/', import.meta.url).pathname, 'speech');
 const BASE = `http://127.0.0.1:${PORT}/`;
 
+if (args.includes('--pieces')) {
+  await pieceLengths();
+  process.exit(0);
+}
+
 await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
 const server = await preview({
   mode: 'test',
@@ -22,6 +28,38 @@ const server = await preview({
   preview: { port: PORT, host: '127.0.0.1', strictPort: true },
   build: { outDir: OUT },
 });
+
+async function pieceLengths() {
+  const vite = await createServer({
+    mode: 'test',
+    logLevel: 'silent',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
+  try {
+    const { pageSpeech } = await vite.ssrLoadModule('/src/speech/speechText.ts');
+    const { allPages, shippedTable } = await vite.ssrLoadModule('/src/breeds/shipped.ts');
+    const { installCatalogue, tr } = await vite.ssrLoadModule('/src/app/lookup.ts');
+    const pages = await allPages();
+    const catalogue = { en_US: await shippedTable('en'), hi_IN: await shippedTable('hi') };
+    const EN = { languageCode: 'en', countryCode: 'US' };
+    console.log(`piece lengths over all ${pages.length} pages, characters (min / median / max; pieces; sections)`);
+    for (const [lang, locale] of [
+      ['en', EN],
+      ['hi', { languageCode: 'hi', countryCode: 'IN' }],
+    ]) {
+      installCatalogue(catalogue, locale, EN);
+      const sections = pages.flatMap(({ content }) => pageSpeech(content, tr, lang));
+      const lengths = sections.flat().map((piece) => piece.length);
+      const sorted = [...lengths].sort((a, b) => a - b);
+      console.log(
+        `  ${lang} ${sorted[0]} / ${median(lengths)} / ${sorted.at(-1)}; ${lengths.length} pieces; ${sections.length} sections`,
+      );
+    }
+  } finally {
+    await vite.close();
+  }
+}
 
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
@@ -95,3 +133,5 @@ try {
   await browser.close();
   await server.close();
 }
+// After the build and the browser runs: a dev server in the same process before the build changes what it makes.
+await pieceLengths();

@@ -105,7 +105,7 @@ test('Stop in the player bar gives the focus back to the speaker button that sta
   const speaker = page.locator('.speak-btn').nth(1);
   await speaker.click();
   const bar = page.getByRole('region', { name: 'Reading aloud' });
-  await bar.getByRole('button', { name: 'Next section' }).click();
+  await bar.getByRole('button', { name: 'Next part' }).click();
   await bar.getByRole('button', { name: 'Stop reading' }).click();
   await expect(bar).toHaveCount(0);
   await expect(speaker).toBeFocused();

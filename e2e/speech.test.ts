@@ -8,7 +8,16 @@ const logged = (page: Page) => page.evaluate(() => (window as unknown as { __spe
 const said = async (page: Page) => (await logged(page)).filter((e) => e.kind === 'speak');
 const finish = (page: Page) =>
   page.evaluate(() => (window as unknown as { __speech: { finish(): void } }).__speech.finish());
-const lastSaid = async (page: Page) => (await said(page)).at(-1)?.text ?? '';
+const finishAll = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: { finishAll(): void } }).__speech.finishAll());
+/** Each time the reading starts afresh (a tap, a step, a resume, the next section). */
+const starts = async (page: Page) => (await said(page)).filter((e) => !e.queued);
+/** What the last start handed the engine: its first piece and the rest of the section queued after it. */
+const handed = async (page: Page) => {
+  const log = await said(page);
+  return log.slice(log.findLastIndex((e) => !e.queued)).map((e) => e.text ?? '');
+};
+const lastStart = async (page: Page) => (await starts(page)).at(-1)?.text ?? '';
 
 async function openPage(page: Page, caption: string) {
   await launch(page);
@@ -32,7 +41,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('read aloud', () => {
-  test('a tap reads its section and goes on section by section; the mark and the view follow; next, previous, stop', async ({
+  test('a tap reads its section and goes on section by section; the mark and the view follow; stop', async ({
     page,
   }) => {
     await standIn(page);
@@ -46,13 +55,19 @@ test.describe('read aloud', () => {
     await expect(page.locator('.player-bar')).toHaveCount(0);
 
     await buttons.nth(1).click();
-    await expect.poll(() => said(page)).toHaveLength(1);
-    const first = (await said(page))[0];
+    await expect.poll(() => starts(page)).toHaveLength(1);
+    const [first] = await said(page);
     expect(first.lang).toBe('en-IN');
     expect(first.rate).toBe(1);
     expect(first.text).toMatch(/^Habitat and Body Bio-Metrics\. /);
-    // The table is read row by row, the means without their spread.
-    expect(first.text).toContain('Male, At Birth: 1.73. Female, At Birth: 1.60. Male, 0 to 3 Months: 4.80.');
+    // The section in pieces of a sentence or a few, all handed at once; the table row by row,
+    // the means without their spread, in the unit its lead line gives.
+    const habitat = await handed(page);
+    expect(habitat.length).toBeGreaterThan(1);
+    for (const piece of habitat) expect(piece.length).toBeLessThan(600);
+    expect(habitat.join(' ')).toContain(
+      'Male, At Birth: 1.73 kilograms. Female, At Birth: 1.60 kilograms. Male, 0 to 3 Months: 4.80 kilograms.',
+    );
     const bar = page.getByRole('region', { name: 'Reading aloud' });
     await expect(bar).toContainText('Habitat & Body Bio-Metrics');
     await expect(pressed(page)).toHaveCount(1);
@@ -60,27 +75,111 @@ test.describe('read aloud', () => {
     await expect(page.locator('.breed-section').nth(1).locator('.section-panel')).toHaveCSS('outline-style', 'solid');
 
     // The end of the section moves on to the next one: the mark and the view go with it.
-    await finish(page);
-    await expect.poll(() => lastSaid(page)).toMatch(/^Feeding\. /);
+    await finishAll(page);
+    await expect.poll(() => lastStart(page)).toMatch(/^Feeding\. /);
     await expect(buttons.nth(2)).toHaveAttribute('aria-pressed', 'true');
     await expect(pressed(page)).toHaveCount(1);
     await expect(bar).toContainText('Feeding');
     await expect.poll(() => offsetOf(page, 2)).toBe(0);
 
-    await bar.getByRole('button', { name: 'Next section' }).click();
-    await expect.poll(() => lastSaid(page)).toMatch(/^Housing\. /);
-    await expect(buttons.nth(3)).toHaveAttribute('aria-pressed', 'true');
-    await bar.getByRole('button', { name: 'Previous section' }).click();
-    await expect.poll(() => lastSaid(page)).toMatch(/^Feeding\. /);
-    expect((await logged(page)).map((e) => e.kind)).toEqual(['speak', 'speak', 'stop', 'speak', 'stop', 'speak']);
-
     await bar.getByRole('button', { name: 'Stop reading' }).click();
     await expect(page.locator('.player-bar')).toHaveCount(0);
     await expect(pressed(page)).toHaveCount(0);
     const before = (await logged(page)).length;
-    await finish(page);
+    await finishAll(page);
     await page.clock.runFor(2000);
     expect((await logged(page)).slice(before - 1).map((e) => e.kind)).toEqual(['stop']);
+  });
+
+  test('next and previous step by piece, and on to the next or previous section at its ends', async ({ page }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    const buttons = page.locator('.speak-btn');
+    await buttons.nth(1).click();
+    await expect.poll(() => starts(page)).toHaveLength(1);
+    const habitat = await handed(page);
+    const bar = page.getByRole('region', { name: 'Reading aloud' });
+    const step = async (name: 'Next part' | 'Previous part', want: string[], section: number) => {
+      const n = (await starts(page)).length;
+      await bar.getByRole('button', { name }).click();
+      await expect.poll(async () => (await starts(page)).length).toBe(n + 1);
+      expect(await handed(page)).toEqual(want);
+      await expect(buttons.nth(section)).toHaveAttribute('aria-pressed', 'true');
+      expect((await logged(page)).at(-want.length - 1)?.kind).toBe('stop');
+    };
+    // Within the section, each step hands the rest of it from that piece.
+    await step('Next part', habitat.slice(1), 1);
+    await step('Next part', habitat.slice(2), 1);
+    await step('Previous part', habitat.slice(1), 1);
+    // A piece that has ended moves the place on: Previous goes back one from there.
+    await finish(page);
+    await step('Previous part', habitat.slice(1), 1);
+    // From the last piece on to the next section; from its first back to the last piece before it.
+    for (let i = 1; i < habitat.length - 1; i++) await step('Next part', habitat.slice(i + 1), 1);
+    await bar.getByRole('button', { name: 'Next part' }).click();
+    await expect.poll(() => lastStart(page)).toMatch(/^Feeding\. /);
+    await expect(buttons.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await step('Previous part', habitat.slice(-1), 1);
+    // Previous on the page's first piece says it again.
+    await buttons.nth(0).click();
+    await expect.poll(() => lastStart(page)).toMatch(/^Introduction\. /);
+    const intro = await handed(page);
+    await step('Previous part', intro, 0);
+  });
+
+  test('pause holds the piece being said and resume says it again from its start; it is announced', async ({
+    page,
+  }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    const live = page.locator('.breed-page [aria-live]');
+    await page.locator('.speak-btn').nth(1).click();
+    await expect.poll(() => starts(page)).toHaveLength(1);
+    const habitat = await handed(page);
+    await finish(page);
+    const bar = page.getByRole('region', { name: 'Reading aloud' });
+    const pause = bar.getByRole('button', { name: 'Pause reading' });
+    const box = await pause.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await pause.click();
+    await expect.poll(async () => (await logged(page)).at(-1)?.kind).toBe('stop');
+    const resume = bar.getByRole('button', { name: 'Resume reading' });
+    // The same button, turned: the focus stays on it.
+    await expect(resume).toBeFocused();
+    await expect(live).toHaveText('Paused: Habitat & Body Bio-Metrics');
+    await expect(page.locator('.speak-btn').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    // Held: nothing more is said, however long it waits.
+    await finishAll(page);
+    await page.clock.runFor(10_000);
+    expect(await starts(page)).toHaveLength(1);
+    await resume.click();
+    await expect.poll(() => starts(page)).toHaveLength(2);
+    expect(await handed(page)).toEqual(habitat.slice(1));
+    await expect(live).toHaveText('Now reading: Habitat & Body Bio-Metrics');
+    await expect(bar.getByRole('button', { name: 'Pause reading' })).toBeFocused();
+  });
+
+  test('reading goes on while the page is hidden (screen off, another app) and after it comes back', async ({
+    page,
+  }) => {
+    await standIn(page);
+    await openPage(page, 'Attappady');
+    await page.locator('.speak-btn').nth(0).click();
+    await expect.poll(() => starts(page)).toHaveLength(1);
+    const visibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await page.clock.runFor(2000);
+    expect((await logged(page)).some((e) => e.kind === 'stop')).toBe(false);
+    await finishAll(page);
+    await expect.poll(() => lastStart(page)).toMatch(/^Habitat and Body Bio-Metrics\. /);
+    await visibility('visible');
+    await expect(page.locator('.speak-btn').nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('region', { name: 'Reading aloud' })).toContainText('Habitat & Body Bio-Metrics');
   });
 
   test('each section is announced as its reading starts; from the title one Tab and Enter reach the player', async ({
@@ -93,9 +192,9 @@ test.describe('read aloud', () => {
     await expect(live).toHaveText('');
     await page.locator('.speak-btn').nth(1).click();
     await expect(live).toHaveText('Now reading: Habitat & Body Bio-Metrics');
-    await finish(page);
+    await finishAll(page);
     await expect(live).toHaveText('Now reading: Feeding');
-    await page.getByRole('button', { name: 'Next section' }).click();
+    await finishAll(page);
     await expect(live).toHaveText('Now reading: Housing');
 
     await page.locator('.breed-page .appbar h1').focus();
@@ -138,10 +237,10 @@ test.describe('read aloud', () => {
     await standIn(page);
     await openPage(page, 'Attappady');
     await page.locator('.speak-btn').nth(8).click();
-    await expect.poll(() => lastSaid(page)).toMatch(/^Conclusion/);
-    await finish(page);
+    await expect.poll(() => lastStart(page)).toMatch(/^Conclusion/);
+    await finishAll(page);
     await expect(page.locator('.player-bar')).toHaveCount(0);
-    expect(await said(page)).toHaveLength(1);
+    expect(await starts(page)).toHaveLength(1);
   });
 
   for (const [lang, country, voice, name, start] of [
@@ -154,11 +253,11 @@ test.describe('read aloud', () => {
       await openPage(page, lang === 'hi' ? 'मालाबारी' : 'Malabari');
       const button = page.getByRole('button', { name });
       await button.click();
-      await expect.poll(() => said(page)).toHaveLength(1);
+      await expect.poll(() => starts(page)).toHaveLength(1);
       const [u] = await said(page);
       expect(u.lang).toBe(voice);
       expect(u.text).toMatch(start);
-      expect(u.text?.length).toBeLessThan(4000);
+      for (const piece of await handed(page)) expect(piece.length).toBeLessThan(600);
     });
   }
 
@@ -180,7 +279,7 @@ test.describe('read aloud', () => {
       .toBe(true);
     const away = last;
     expect(away).not.toBe(0);
-    await finish(page);
+    await finishAll(page);
     await expect(page.locator('.speak-btn').nth(3)).toHaveAttribute('aria-pressed', 'true');
     await page.clock.runFor(1000);
     expect(await offsetOf(page, 3)).toBe(away);
@@ -196,13 +295,13 @@ test.describe('read aloud', () => {
       await standIn(page);
       await openPage(page, 'Attappady');
       await page.locator('.speak-btn').nth(0).click();
-      await expect.poll(() => said(page)).toHaveLength(1);
+      await expect.poll(() => starts(page)).toHaveLength(1);
       await leave(page);
       await expect(page.locator('.breed-page')).toHaveCount(0);
       await expect.poll(async () => (await logged(page)).at(-1)?.kind).toBe('stop');
-      await finish(page);
+      await finishAll(page);
       await page.clock.runFor(2000);
-      expect(await said(page)).toHaveLength(1);
+      expect(await starts(page)).toHaveLength(1);
     });
   }
 
@@ -210,28 +309,15 @@ test.describe('read aloud', () => {
     await standIn(page);
     await openPage(page, 'Attappady');
     await page.locator('.speak-btn').nth(0).click();
-    await expect.poll(() => said(page)).toHaveLength(1);
+    await expect.poll(() => starts(page)).toHaveLength(1);
     await page.locator('.breed-page .appbar').getByRole('button', { name: 'Change Language' }).click();
     await page.getByRole('dialog').locator('.language-tile', { hasText: 'हिंदी' }).click();
     await expect(page.locator('.player-bar')).toHaveCount(0);
     await expect.poll(async () => (await logged(page)).at(-1)?.kind).toBe('stop');
-    await finish(page);
+    await finishAll(page);
     await page.clock.runFor(3000);
-    expect(await said(page)).toHaveLength(1);
+    expect(await starts(page)).toHaveLength(1);
     await expect(page.locator('.speak-btn').first()).toHaveAccessibleName('पढ़कर सुनाएं: परिचय');
-  });
-
-  test('the app going to the background stops it', async ({ page }) => {
-    await standIn(page);
-    await openPage(page, 'Attappady');
-    await page.locator('.speak-btn').nth(0).click();
-    await expect.poll(() => said(page)).toHaveLength(1);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await expect(page.locator('.player-bar')).toHaveCount(0);
-    expect((await logged(page)).at(-1)?.kind).toBe('stop');
   });
 
   test('no voice for the language: a notice in the current language offers the voice install', async ({ page }) => {
@@ -282,8 +368,8 @@ test.describe('read aloud', () => {
       await slower.click();
       const toggled = rate === 1 ? 0.7 : 1;
       await expect.poll(async () => (await said(page)).at(-1)?.rate).toBe(toggled);
-      expect(await said(page)).toHaveLength(2);
-      expect((await said(page))[1].text).toBe((await said(page))[0].text);
+      const [was, now] = await starts(page);
+      expect(now.text).toBe(was.text);
       expect(await stored(page, 'speechRate')).toBe(toggled === 1 ? 'normal' : 'slow');
     });
   }

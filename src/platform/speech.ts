@@ -2,7 +2,6 @@
 // synthesis of its own), on the web through the browser's speechSynthesis; one interface, the
 // engine chosen once. The test build takes a stand-in engine from the page instead.
 
-import { App } from '@capacitor/app';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import { isNative } from './native';
 
@@ -17,8 +16,11 @@ export interface SpeechEngine {
   /** The tag to speak a language in, Indian first; null when the device has no voice for it. */
   /** The voice for a language (its ISO code), `preferred` (a tag such as "hi-IN") first. */
   voiceFor(language: string, preferred: string): Promise<string | null>;
-  /** Settles when the text has been spoken or failed; after a stop it may never settle. */
-  speak(utterance: Utterance): Promise<void>;
+  /**
+   * Settles when the text has been spoken or failed; after a stop it may never settle. `queued`
+   * says it after what is being said instead of cutting that off.
+   */
+  speak(utterance: Utterance, queued?: boolean): Promise<void>;
   stop(): Promise<void>;
   /** Whether the device can be sent to install voice data. */
   readonly canInstallVoices: boolean;
@@ -39,7 +41,9 @@ export const nativeEngine: SpeechEngine = {
     }
     return null;
   },
-  speak: ({ text, lang, rate }) => TextToSpeech.speak({ text, lang, rate, queueStrategy: QueueStrategy.Flush }),
+  // Queued pieces wait in the engine itself, which goes on speaking with the WebView asleep.
+  speak: ({ text, lang, rate }, queued) =>
+    TextToSpeech.speak({ text, lang, rate, queueStrategy: queued ? QueueStrategy.Add : QueueStrategy.Flush }),
   stop: () => TextToSpeech.stop(),
   canInstallVoices: true,
   openInstall: () => TextToSpeech.openInstall(),
@@ -69,6 +73,7 @@ const webEngine: SpeechEngine = {
     if (!('speechSynthesis' in window)) return null;
     return pickVoice(await browserVoices(), language, preferred)?.lang.replace('_', '-') ?? null;
   },
+  // The browser queues every utterance after the one being said; a fresh start follows a stop.
   speak({ text, lang, rate }) {
     const synth = window.speechSynthesis;
     const u = new SpeechSynthesisUtterance(text);
@@ -102,23 +107,4 @@ export function speechEngine(): SpeechEngine {
     chosen = standIn ?? (isNative() ? nativeEngine : webEngine);
   }
   return chosen;
-}
-
-/** Calls `handler` whenever the app goes to the background; returns the release. */
-export function onLeaveForeground(handler: () => void): () => void {
-  const onVisibility = () => {
-    if (document.visibilityState === 'hidden') handler();
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  let native: Promise<{ remove: () => Promise<void> }> | undefined;
-  if (isNative()) {
-    native = App.addListener('appStateChange', ({ isActive }) => {
-      if (!isActive) handler();
-    });
-    native.catch(() => undefined);
-  }
-  return () => {
-    document.removeEventListener('visibilitychange', onVisibility);
-    native?.then((h) => h.remove()).catch(() => undefined);
-  };
 }

@@ -8,7 +8,7 @@ import { useFocusBack } from '../app/focus';
 import { tr } from '../app/lookup';
 import { reducedMotion } from '../app/motion';
 import type { PageContent } from '../breeds/runs';
-import { following, leavePage, play, reading, setSpeechRate, skip, speechRate, stop } from './player';
+import { following, leavePage, pause, play, reading, resume, setSpeechRate, skip, speechRate, stop } from './player';
 
 export { leavePage };
 
@@ -16,6 +16,8 @@ const PATHS = {
   speaker:
     'M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z',
   stop: 'M6 6h12v12H6z',
+  pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+  resume: 'M8 5v14l11-7z',
   previous: 'M6 6h2v12H6zm3.5 6 8.5 6V6z',
   next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
 } as const;
@@ -84,7 +86,7 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
   // There before the reading starts, so each section read is announced as it begins.
   const live = (
     <p class="visually-hidden" aria-live="polite" aria-atomic="true">
-      {mine ? `${tr('speech now')}: ${heading}` : ''}
+      {mine ? `${tr(mine.paused ? 'speech paused' : 'speech now')}: ${heading}` : ''}
     </p>
   );
   if (!mine) return live;
@@ -108,6 +110,10 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
         <div class="player-controls">
           <IconButton label={tr('speech previous')} onClick={() => skip(-1)}>
             <Glyph name="previous" />
+          </IconButton>
+          {/* One button that turns into Resume, so the focus stays on it. */}
+          <IconButton label={tr(mine.paused ? 'speech resume' : 'speech pause')} onClick={mine.paused ? resume : pause}>
+            <Glyph name={mine.paused ? 'resume' : 'pause'} />
           </IconButton>
           <IconButton label={tr('speech stop')} onClick={stop}>
             <Glyph name="stop" />

@@ -12,15 +12,13 @@ const native = vi.hoisted(() => ({
   known: [] as string[],
   calls: [] as unknown[][],
   pending: [] as { resolve: () => void; reject: (e: Error) => void }[],
-  appState: null as null | ((s: { isActive: boolean }) => void),
   store: new Map<string, string>(),
 }));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
 vi.mock('@capacitor/app', () => ({
   App: {
-    async addListener(name: string, fn: (s: { isActive: boolean }) => void) {
-      if (name === 'appStateChange') native.appState = fn;
+    async addListener() {
       return { remove: async () => undefined };
     },
   },
@@ -73,14 +71,17 @@ const content = {
     { heading: 'two', runs: [{ kind: 'p' as const, key: 'two text' }] },
   ],
 };
-installCatalogue(
-  {
-    en_US: { one: 'One', 'one text': 'Bucks weigh 30-35 kg', two: 'Two', 'two text': 'Fat is 5.06 ± 0.24 %' },
-    hi_IN: { one: 'पहला', 'one text': 'बकरे 30-35 kg के होते हैं', two: 'दूसरा', 'two text': 'वसा 5.06 ± 0.24 %' },
-  },
-  HI,
-  EN,
-);
+const catalogue = {
+  en_US: { one: 'One', 'one text': 'Bucks weigh 30-35 kg', two: 'Two', 'two text': 'Fat is 5.06 ± 0.24 %' },
+  hi_IN: { one: 'पहला', 'one text': 'बकरे 30-35 kg के होते हैं', two: 'दूसरा', 'two text': 'वसा 5.06 ± 0.24 %' },
+};
+installCatalogue(catalogue, HI, EN);
+// A section of several pieces: forty sentences of some sixty characters.
+const long = {
+  'one text': Array.from({ length: 40 }, (_, i) => `वाक्य ${i + 1} में बकरियों के चारे और पानी की बात है, बस इतनी।`).join(' '),
+  two: 'दूसरा',
+  'two text': 'छोटा',
+};
 
 const spoken = () => native.calls.filter((c) => c[0] === 'speak').map((c) => c[1]);
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -115,7 +116,7 @@ describe('voices on the phone', () => {
 });
 
 describe('the player through the plugin', () => {
-  it('hands the sections in order to the engine, in Hindi, flushing, and goes on at each end', async () => {
+  it('hands the sections in order to the engine, in Hindi, and goes on at each end', async () => {
     player.play(content, pageId, 0);
     await settle();
     expect(spoken()).toEqual([{ text: 'पहला। बकरे 30 से 35 किलो के होते हैं।', lang: 'hi-IN', rate: 1, queueStrategy: 0 }]);
@@ -139,7 +140,6 @@ describe('the player through the plugin', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the app goes to the background', () => native.appState?.({ isActive: false })],
     ['another page opens', () => navigatorKey.push({ kind: 'page', name: '/Other', view: () => null })],
     ['the language changes', () => installCatalogue({}, EN, EN)],
   ])('stops when %s, and a late end of the piece starts nothing', async (_, happen) => {
@@ -155,6 +155,26 @@ describe('the player through the plugin', () => {
     installCatalogue({}, HI, EN);
     const other = navigatorKey.topPage();
     if (other && other.id !== pageId) navigatorKey.remove(other.id);
+  });
+
+  it("a section's pieces go to the native queue at once, and it goes on with the app in the background", async () => {
+    installCatalogue({ en_US: { ...long, one: 'One' }, hi_IN: { ...long, one: 'पहला' } }, HI, EN);
+    player.play(content, pageId, 0);
+    await settle();
+    const handed = spoken() as { text: string; queueStrategy: number }[];
+    expect(handed.length).toBeGreaterThan(2);
+    expect(handed.map((u) => u.queueStrategy)).toEqual([0, ...handed.slice(1).map(() => 1)]);
+    expect(handed.map((u) => u.text).join(' ')).toContain(long['one text'].slice(0, 40));
+    // The screen goes off: the WebView is hidden, the engine speaks on from its queue.
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    native.pending[0].resolve();
+    await settle();
+    expect(player.reading.value).toMatchObject({ section: 0, piece: 1 });
+    expect(native.calls.some((c) => c[0] === 'stop')).toBe(false);
+    expect(spoken()).toHaveLength(handed.length);
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    installCatalogue(catalogue, HI, EN);
   });
 
   it('no Hindi voice: a notice offers the voice install, and its button opens it', async () => {

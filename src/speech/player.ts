@@ -1,7 +1,8 @@
-// The read-aloud player: one page at a time, section by section to the end. Every start,
-// jump or stop begins a new run; a run that is no longer the current one stops at its next step,
-// whatever its engine call still does. Nothing starts on its own, and leaving the page, a
-// language change, another page on top or the app going to the background stops it.
+// The read-aloud player: one page at a time, piece by piece, section by section to the end.
+// Every start, jump, pause or stop begins a new run; a run that is no longer the current one stops
+// at its next step, whatever its engine call still does. Nothing starts on its own; leaving the
+// page, a language change or another page on top stops it. The screen going off or another app
+// coming up does not: a keeper at work listens with the phone in a pocket.
 import { effect, signal } from '@preact/signals';
 import { LANGUAGES, languageRow } from '../app/languages';
 import { currentLocale, type Language, languageOf, tr } from '../app/lookup';
@@ -10,7 +11,7 @@ import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefString } from '../app/settings';
 import { whenIdle } from '../app/warmup';
 import type { PageContent } from '../breeds/runs';
-import { onLeaveForeground, speechEngine } from '../platform/speech';
+import { speechEngine } from '../platform/speech';
 import { showActionNotice } from '../shell/notices';
 import { pieces, sectionText } from './speechText';
 
@@ -20,6 +21,8 @@ export interface Reading {
   section: number;
   /** The piece of the section being said. */
   piece: number;
+  /** Held by Pause: Resume says the piece again from its start. */
+  paused?: boolean;
 }
 
 export type SpeechRate = 'normal' | 'slow';
@@ -74,14 +77,17 @@ async function speakFrom(id: number): Promise<void> {
   for (;;) {
     const r = state;
     if (!r || id !== run) return;
-    const section = r.content.sections[r.section];
-    const said = pieces(sectionText(section, tr, lang));
+    const said = sectionPieces(r.content, r.section, lang);
+    const rate = RATES[speechRate.peek()];
+    // The rest of the section goes to the engine at once, queued after the first piece: Android's
+    // engine then speaks on while the WebView sleeps with the screen off.
+    const ends = said.slice(r.piece).map((text, k) => engine.speak({ text, lang: tag, rate }, k > 0));
+    for (const end of ends) end.catch(() => undefined);
     for (let i = r.piece; i < said.length; i++) {
       if (id !== run) return;
       state = { ...r, piece: i };
-      const spoken = engine.speak({ text: said[i], lang: tag, rate: RATES[speechRate.peek()] });
       reading.value = state;
-      await spoken;
+      await ends[i - r.piece];
     }
     if (id !== run) return;
     if (r.section + 1 >= r.content.sections.length) {
@@ -92,15 +98,13 @@ async function speakFrom(id: number): Promise<void> {
   }
 }
 
-/** Reads a page from a section (and a piece of it) on to its end. */
-// Going to the background stops the reading; listened for only while something is read.
-let releaseBackground: (() => void) | null = null;
+const sectionPieces = (content: PageContent, section: number, lang: Language) =>
+  pieces(sectionText(content.sections[section], tr, lang));
 
+/** Reads a page from a section (and a piece of it) on to its end. */
 export function play(content: PageContent, routeId: number, section: number, piece = 0): void {
   const id = ++run;
-  const engine = speechEngine();
-  if (state) engine.stop().catch(() => undefined);
-  releaseBackground ??= onLeaveForeground(stop);
+  if (state) hush();
   state = { routeId, content, section, piece };
   speakFrom(id).catch(() => {
     if (id !== run) return;
@@ -112,31 +116,61 @@ export function play(content: PageContent, routeId: number, section: number, pie
 export function stop(): void {
   run++;
   voices.clear();
-  releaseBackground?.();
-  releaseBackground = null;
   if (!state) return;
   state = null;
   reading.value = null;
+  hush();
+}
+
+/** Holds the reading at the piece being said; the voice stays chosen for the resume. */
+export function pause(): void {
+  const r = state;
+  if (!r || r.paused) return;
+  run++;
+  state = { ...r, paused: true };
+  reading.value = state;
+  hush();
+}
+
+/** Silences the engine; a failure to stop leaves nothing to do. */
+function hush(): void {
   speechEngine()
     .stop()
     .catch(() => undefined);
 }
 
-/** Moves to the next or the previous section; past the last one it stops. */
+export function resume(): void {
+  const r = state;
+  if (r?.paused) play(r.content, r.routeId, r.section, r.piece);
+}
+
+/**
+ * Steps a piece on or back; past a section's end into the next one, before its start to the
+ * last piece of the one before. Past the page's last piece it stops.
+ */
 export function skip(by: 1 | -1): void {
   const r = state;
   if (!r) return;
-  const to = r.section + by;
-  if (to >= r.content.sections.length) stop();
-  else play(r.content, r.routeId, Math.max(0, to));
+  const lang = language();
+  let { section, piece } = r;
+  piece += by;
+  if (piece < 0) {
+    section = Math.max(0, section - 1);
+    piece = section === r.section ? 0 : sectionPieces(r.content, section, lang).length - 1;
+  } else if (piece >= sectionPieces(r.content, section, lang).length) {
+    section += 1;
+    piece = 0;
+  }
+  if (section >= r.content.sections.length) stop();
+  else play(r.content, r.routeId, section, Math.max(0, piece));
 }
 
 export function setSpeechRate(rate: SpeechRate): void {
   speechRate.value = rate;
   setSharedPrefString(KEY.speechRate, rate);
-  // The piece being said starts again at the new speed.
+  // The piece being said starts again at the new speed; a paused reading takes it on resume.
   const r = state;
-  if (r) play(r.content, r.routeId, r.section, r.piece);
+  if (r && !r.paused) play(r.content, r.routeId, r.section, r.piece);
 }
 
 /** The page with this route left: if it was being read, the reading ends. */
@@ -178,7 +212,7 @@ const WARM = {
 };
 const warm = () => {
   for (const { code: lang } of LANGUAGES) {
-    pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C`, lang));
+    pieces(sectionText(WARM, (k) => `${k} 30–35 kg, 2 सेमी. e.g. Rs 5 & −4 °C, US$ 2 × +3, 1,00,000 in 2003–04`, lang));
   }
 };
 whenIdle(warm);

@@ -37,6 +37,122 @@ describe('figures, units and abbreviations as they are said', () => {
   });
 });
 
+describe('said well, as a listener expects', () => {
+  it.each<[string, Language, string, string]>([
+    [
+      'मिली after a measure is the verb "was found"',
+      'hi',
+      'औसत विषमयुग्मजता 0.75 मिली, यानी विविधता अच्छी है।',
+      'औसत विषमयुग्मजता 0.75 मिली, यानी विविधता अच्छी है।',
+    ],
+    [
+      'मिली ending a sentence is the verb',
+      'hi',
+      'अपेक्षित विषमयुग्मजता 0.544 मिली। रोज़ 350 मिली दूध।',
+      'अपेक्षित विषमयुग्मजता 0.544 मिली। रोज़ 350 मिलीलीटर दूध।',
+    ],
+    [
+      'मिली in a sentence about milk is the unit, commas or not',
+      'hi',
+      'औसत दूध पहले महीने में 564 मिली, दूसरे में 672 मिली था।',
+      'औसत दूध पहले महीने में 564 मिलीलीटर, दूसरे में 672 मिलीलीटर था।',
+    ],
+    [
+      'a year span is two years',
+      'en',
+      'in 2000–04 and 2016-17, 1998–02',
+      'in 2000 to 2004 and 2016 to 2017, 1998 to 2002',
+    ],
+    ['a year span is two years', 'hi', '2010–13 में नदिया', '2010 से 2013 में नदिया'],
+    ['a range of figures is not a year span', 'en', '1500–60 kg and 20.10-12', '1500 to 60 kilograms and 20.10 to 12'],
+    [
+      'units in capitals are units',
+      'en',
+      'weighs 30 KG, 12 Kg and 75 CM; per KG',
+      'weighs 30 kilograms, 12 kilograms and 75 centimetres; per kilogram',
+    ],
+    ['units in capitals are units', 'hi', 'वजन 30 KG और 75 CM', 'वजन 30 किलो और 75 सेंटीमीटर'],
+    [
+      'an accession code in brackets goes with its brackets',
+      'en',
+      'registered in 2007 (accession INDIA_GOAT_0900_ATTAPADYBLACK_06001), and',
+      'registered in 2007, and',
+    ],
+    [
+      'an accession code between commas',
+      'en',
+      'breed no. 31, accession INDIA_GOAT_0213_ASSAMHILL_06031, and the',
+      'breed number 31, and the',
+    ],
+    [
+      'an accession code as the clause',
+      'en',
+      'the first list; its accession number is INDIA_GOAT_2100_BLACKBENGAL_06004. Its',
+      'the first list. Its',
+    ],
+    [
+      'an accession code named aside',
+      'en',
+      'An accession number, INDIA_GOAT_1100_OSMANABADI_06017, was seen',
+      'An accession number was seen',
+    ],
+    [
+      'an accession code in brackets',
+      'hi',
+      'दर्ज किया (पंजीयन क्रमांक INDIA_GOAT_0213_ASSAMHILL_06031), और',
+      'दर्ज किया, और',
+    ],
+    [
+      'an accession code as the sentence',
+      'hi',
+      'पंजीकृत किया गया। इसकी पंजीकरण संख्या INDIA_GOAT_1100_BERARI_06023 है। वर्ष 2007',
+      'पंजीकृत किया गया। वर्ष 2007',
+    ],
+    [
+      '× is a cross',
+      'en',
+      'Beetal × Black Bengal crosses, Saanen×Malabari',
+      'Beetal cross Black Bengal crosses, Saanen cross Malabari',
+    ],
+    ['× is a cross', 'hi', 'बीटल × ब्लैक बंगाल संकर', 'बीटल क्रॉस ब्लैक बंगाल संकर'],
+    [
+      'US$ in words, after the figure',
+      'en',
+      'worth roughly US$ 8.4 million a year, US$20',
+      'worth roughly 8.4 million US dollars a year, 20 US dollars',
+    ],
+    ['US$ in words, after the figure', 'hi', 'लगभग US$ 8.4 मिलियन सालाना', 'लगभग 8.4 मिलियन अमेरिकी डॉलर सालाना'],
+    [
+      'a plus before a temperature',
+      'en',
+      'from −40 °C in winter to +40 °C in summer',
+      'from minus 40 degrees Celsius in winter to plus 40 degrees Celsius in summer',
+    ],
+    ['a plus before a temperature', 'hi', '−40 °C से +40 °C तक', 'माइनस 40 डिग्री सेल्सियस से प्लस 40 डिग्री सेल्सियस तक'],
+    ['a plus between words stays', 'en', 'A+B and 2+', 'A+B and 2+'],
+    [
+      'large figures whole, for the voice to count',
+      'en',
+      '1,87,36,721 goats and 3,04,223 more',
+      '18736721 goats and 304223 more',
+    ],
+    [
+      'large figures in lakh and crore',
+      'hi',
+      '1,87,36,721 बकरियां, 2.95 लाख (2,95,408) और 1,00,000 रुपये',
+      '1 करोड़ 87 लाख 36 हज़ार 721 बकरियां, 2.95 लाख (2 लाख 95 हज़ार 408) और 1 लाख रुपये',
+    ],
+    [
+      'lakh and crore from a figure written whole',
+      'hi',
+      '148473 गंजम बकरियां, 20,772 और 2007',
+      '1 लाख 48 हज़ार 473 गंजम बकरियां, 20772 और 2007',
+    ],
+  ])('%s (%s)', (_, lang, written, said) => {
+    expect(spokenText(written, lang)).toBe(said);
+  });
+});
+
 describe('long runs of figures', () => {
   // Read once, not once per digit: a run of 100,000 digits took 17 s when it was read per digit.
   const digits = '4'.repeat(100_000);
@@ -75,6 +191,7 @@ describe('a section as sentences', () => {
     'mean and se': 'Mean and S.E',
     'fat%': 'Fat %',
     'height at wither (cm)': 'Height: wither (cm)',
+    snf: 'SNF (solids-not-fat)',
   };
   const look = (k: string) => words[k] ?? k;
 
@@ -139,8 +256,45 @@ describe('a section as sentences', () => {
       ],
       'Fat: 5.06 percent. Height, wither: 75.19 centimetres.',
     ],
+    [
+      'a bracketed gloss in a label is no unit',
+      [
+        ['parameter', 'values'],
+        ['snf', '8.9'],
+        ['fat%', '5.1'],
+      ],
+      'SNF (solids-not-fat): 8.9. Fat: 5.1 percent.',
+    ],
   ])('reads a table row by row: %s', (_, table, said) => {
     expect(sectionText({ heading: 'h', runs: [], table }, look, 'en')).toBe(`h. ${said}`);
+  });
+});
+
+describe("a table's unit from the line that leads into it", () => {
+  const table = [
+    ['age group', 'male'],
+    ['at birth', '1.73 ± 0.04'],
+  ];
+  const look = (k: string) =>
+    ({
+      'in kg': 'Bodyweight in KG:',
+      'two units': 'Average measurements (cm) and weights (kg):',
+      'hi in kg': 'किलो में शरीर का वजन:',
+      'age group': 'Age group',
+      male: 'Male',
+      'at birth': 'At Birth',
+    })[k] ?? k;
+  it.each<[string, Language, string, string]>([
+    ['one unit named', 'en', 'in kg', 'h. Bodyweight in kilograms: Male, At Birth: 1.73 kilograms.'],
+    ['one unit named', 'hi', 'hi in kg', 'h। किलो में शरीर का वजन: Male, At Birth: 1.73 किलो।'],
+    [
+      'two units named: neither is taken',
+      'en',
+      'two units',
+      'h. Average measurements (centimetres) and weights (kilograms): Male, At Birth: 1.73.',
+    ],
+  ])('%s (%s)', (_, lang, leadKey, said) => {
+    expect(sectionText({ heading: 'h', runs: [lead(leadKey)], table }, look, lang)).toBe(said);
   });
 });
 
@@ -152,7 +306,7 @@ describe('pieces for the engine', () => {
     ['never inside a decimal figure', 'Weight 37.85 kg. Next.', 18, ['Weight 37.85 kg.', 'Next.']],
     ['a sentence longer than the limit is cut at a space', 'aaa bbb ccc ddd', 8, ['aaa bbb', 'ccc ddd']],
   ])('%s', (_, text, limit, want) => {
-    const got = pieces(text, limit);
+    const got = pieces(text, limit, limit);
     expect(got).toEqual(want);
     for (const piece of got) expect(piece.length).toBeLessThan(limit);
   });
@@ -171,7 +325,7 @@ describe('pieces for the engine', () => {
     // Every offset of the clusters against the limit.
     for (let lead = 0; lead < limit; lead++) {
       const text = 'x'.repeat(lead) + cluster.repeat(5);
-      const got = pieces(text, limit);
+      const got = pieces(text, limit, limit);
       expect(got.join('')).toBe(text);
       const whole = boundaries(text);
       let at = 0;
@@ -185,7 +339,7 @@ describe('pieces for the engine', () => {
 
   it('cuts a cluster longer than the limit between code points', () => {
     const text = '👨‍👩‍👧‍👦'.repeat(3);
-    const got = pieces(text, 6);
+    const got = pieces(text, 6, 6);
     expect(got.join('')).toBe(text);
     for (const piece of got)
       expect(piece).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);

@@ -7,12 +7,19 @@ import type { PageContent, Section } from '../breeds/runs';
 
 export type Lookup = (key: string) => string;
 
-/** Android's engine takes less than 4,000 characters at a time. */
-export const PIECE_LIMIT = 4000;
+/** A piece is a sentence or a few: Next and Previous step by it, Pause comes back to its start. */
+export const PIECE_SIZE = 300;
+/** A single sentence longer than this is cut at a clause mark or a space (Android takes < 4,000). */
+export const PIECE_LIMIT = 2 * PIECE_SIZE;
 
 interface Words {
   to: string;
   minus: string;
+  plus: string;
+  /** Language-specific rewriting, before the shared one. */
+  first?: (s: string) => string;
+  /** The unit a table's lead line gives its figures ("in KG", "(kg)", "किलो में"). */
+  tableUnit: RegExp;
   /** The mark a sentence ends with. */
   end: string;
   /** Unit symbol → [singular, plural]. */
@@ -26,10 +33,54 @@ const L = '[\\p{L}\\p{M}\\p{N}]';
 // Only after a figure: "मिली" on its own is also the verb "found".
 const afterFigure = (w: string) => new RegExp(`(?<=\\d\\s?)${w}(?!${L})`, 'gu');
 
+const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
+// A registry's accession code ("INDIA_GOAT_0213_ASSAMHILL_06031") means nothing said aloud.
+const CODE = '[A-Z]+(?:_[A-Z0-9-]+){2,}';
+
+// Built once: the builder runs on every line of a section at the tap.
+const CODE_ANY = new RegExp(CODE, 'g');
+const CODE_SENTENCE_HI = new RegExp(`(?:^|(?<=[।\\s]))इसक[ाी] (?:पंजीकरण संख्या|पंजीयन क्रमांक) ${CODE} है।\\s*`, 'g');
+const CODE_NAMED_EN = new RegExp(`,\\s*accession\\s+${CODE},`, 'g');
+const CODE_CLAUSE_EN = new RegExp(
+  `[;,]?\\s*(?:with\\s+)?(?:the|its)\\s+accession\\s+number(?:\\s+is)?\\s+${CODE}`,
+  'g',
+);
+const hindiCodes = (s: string) => s.replace(CODE_SENTENCE_HI, '');
+
+// "418 मिली" is millilitres, but "0.75 मिली" after a measure is the verb "was found": a sentence
+// about milk or a day's yield has the unit.
+const MILK = /दूध|दुग्ध|रोज़|रोज|प्रतिदिन|लीटर/;
+const ML_HI = afterFigure('मिली');
+function milkOrFound(s: string): string {
+  if (!s.includes('मिली')) return s;
+  return s.replace(/[^।]+।?/g, (sentence) => (MILK.test(sentence) ? sentence.replace(ML_HI, 'मिलीलीटर') : sentence));
+}
+
+// A Hindi listener counts "18736721" as 1 करोड़ 87 लाख 36 हज़ार 721; the voices vary in how they read the digits.
+function countedInLakhs(s: string): string {
+  return s.replace(/(?<![\d.,])\d{1,3}(?:,\d{2})*,\d{3}(?![\d.,]|,\d)|(?<![\d.,])\d{6,}(?![\d.,])/g, (figure) => {
+    const n = Number(figure.replace(/,/g, ''));
+    if (n < 100_000 || !Number.isSafeInteger(n)) return figure;
+    const parts: string[] = [];
+    const crore = Math.floor(n / 10_000_000);
+    const lakh = Math.floor((n % 10_000_000) / 100_000);
+    const thousand = Math.floor((n % 100_000) / 1000);
+    const rest = n % 1000;
+    if (crore) parts.push(`${crore} करोड़`);
+    if (lakh) parts.push(`${lakh} लाख`);
+    if (thousand) parts.push(`${thousand} हज़ार`);
+    if (rest) parts.push(String(rest));
+    return parts.join(' ');
+  });
+}
+
 const WORDS: Record<Language, Words> = {
   en: {
     to: 'to',
     minus: 'minus',
+    plus: 'plus',
+    tableUnit: /\bin\s+(kg|cm)\b|\((kg|cm)\)/gi,
+    first: (s) => s.replace(CODE_NAMED_EN, ',').replace(CODE_CLAUSE_EN, ''),
     end: '.',
     units: {
       kg: ['kilogram', 'kilograms'],
@@ -53,9 +104,11 @@ const WORDS: Record<Language, Words> = {
       [/\bviz\./g, 'namely'],
       [/\bvs\.?(?=\s)/g, 'versus'],
       [/\bDr\./g, 'Doctor'],
-      [/\bNo\.(?=\s*\d)/g, 'number'],
+      [/\b[Nn]o\.(?=\s*\d)/g, 'number'],
       [/\bS\.E\.?(?![\p{L}])/gu, 'standard error'],
       [/\bRs\.?(?=\s*\d)/g, 'rupees'],
+      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+(?:million|billion|lakh|crore))?)`, 'g'), '$1 US dollars'],
+      [/\s*×\s*/g, ' cross '],
       [/\s&\s/g, ' and '],
       // A ± left after the figures went is one the text talks about.
       [/±/g, 'plus or minus'],
@@ -64,6 +117,9 @@ const WORDS: Record<Language, Words> = {
   hi: {
     to: 'से',
     minus: 'माइनस',
+    plus: 'प्लस',
+    tableUnit: /(किलो|सेमी)\s+में|\((किलो|सेमी)\)/g,
+    first: (s) => countedInLakhs(milkOrFound(hindiCodes(s))),
     end: '।',
     units: {
       kg: ['किलो', 'किलो'],
@@ -83,18 +139,18 @@ const WORDS: Record<Language, Words> = {
       // Hindi writes these short; an engine reads the short form letter by letter or not at all.
       [afterFigure('सेमी'), 'सेंटीमीटर'],
       [afterFigure('मिमी'), 'मिलीमीटर'],
-      [afterFigure('मिली'), 'मिलीलीटर'],
       [afterFigure('किग्रा'), 'किलो'],
       [/डॉ\./g, 'डॉक्टर'],
       [/\bS\.E\.?(?![\p{L}])/gu, 'मानक त्रुटि'],
       [/\bRs\.?\s*/g, 'रुपये '],
+      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+[\\p{L}\\p{M}]+)?)`, 'gu'), '$1 अमेरिकी डॉलर'],
+      [/\s*×\s*/g, ' क्रॉस '],
       [/\s&\s/g, ' और '],
       [/±/g, 'धन-ऋण'],
     ],
   },
 };
 
-const NUMBER = '\\d[\\d,]*(?:\\.\\d+)?';
 // A pattern that can fail after a figure is tried again from each of the figure's digits, which
 // is quadratic on a long run of them. These two match every figure whole from its first digit,
 // with what follows optional, so a run is read once; a figure without its tail stays as it is.
@@ -102,15 +158,24 @@ const MEAN_SE = new RegExp(`(${NUMBER})(?:\\s*±\\s*${NUMBER})?`, 'g');
 // "37.85 (10)": a figure's sample size, said by no one reading the figure out.
 const SAMPLE_SIZE = /(\d)\s*\(\s*\d[\d,]*\s*\)/g;
 const RANGE = /(\d)\s*[–—-]\s*(?=\d)/g;
+const CODE_ASIDE = new RegExp(`,\\s*${CODE}\\s*,`, 'g');
+const CODE_IN_BRACKETS = new RegExp(`\\s*\\([^()]*${CODE}[^()]*\\)`, 'g');
+// "2003–04" is two years, not a year and the figure 4.
+const YEAR_SPAN = /(?<![\d.])((?:1[89]|20)\d\d)\s*[–—-]\s*(\d\d)(?![\d.])/g;
+function fullYear(from: string, to: string): string {
+  const century = Number(from.slice(0, 2)) + (Number(to) < Number(from.slice(2)) ? 1 : 0);
+  return `${century}${to}`;
+}
 const UNIT_AFTER_NUMBER = new RegExp(
-  `(${NUMBER})(?:\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C)(?![\\p{L}\\p{N}]))?`,
+  `(${NUMBER})(?:\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C|KG|Kg|KM|Km|CM|Cm|MM|ML|Ml)(?![\\p{L}\\p{N}]))?`,
   'gu',
 );
 // A unit with no figure before it: "per kg", a table's "(cm)".
-const BARE_UNIT = /(?<![\p{L}\p{N}])(kg|cm|mm|km|ml)(?![\p{L}\p{N}])/gu;
+const BARE_UNIT = /(?<![\p{L}\p{N}])(kg|cm|mm|km|ml|KG|Kg|CM|KM|MM|ML)(?![\p{L}\p{N}])/gu;
 
 function unitWord(words: Words, symbol: string, amount: string): string {
-  const key = symbol.replace(/\s/g, '').replace(/^liters?$/, 'litres');
+  const bare = symbol.replace(/\s/g, '');
+  const key = (bare === '°C' ? bare : bare.toLowerCase()).replace(/^liters?$/, 'litres');
   const forms = words.units[key];
   if (!forms) return symbol;
   return amount.replace(/,/g, '') === '1' ? forms[0] : forms[1];
@@ -120,16 +185,26 @@ function unitWord(words: Words, symbol: string, amount: string): string {
 export function spokenText(text: string, lang: Language): string {
   const w = WORDS[lang];
   let s = text.replace(/[•▪◦]\s*/g, '');
+  s = s.replace(CODE_IN_BRACKETS, '');
+  s = w.first ? w.first(s) : s;
+  s = s.replace(CODE_ASIDE, '').replace(CODE_ANY, '');
   s = s.replace(MEAN_SE, '$1');
+  s = s.replace(YEAR_SPAN, (_, from: string, to: string) => `${from}–${fullYear(from, to)}`);
   // Grouping commas (20,000 and the Indian 1,00,000) make some voices read the digits one by one.
   s = s.replace(/(\d),(?=\d)/g, '$1');
   s = s.replace(SAMPLE_SIZE, '$1');
   s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
+  s = s.replace(/(?<![\p{L}\p{N}])\+(?=\s*\d)/gu, `${w.plus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
   s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit?: string) =>
     unit ? `${amount} ${unitWord(w, unit, amount)}` : figure,
   );
-  s = s.replace(BARE_UNIT, (unit: string) => w.units[unit][0]);
+  // "per kg" is one; "in kg", "(kg)" are the unit of many.
+  s = s.replace(
+    BARE_UNIT,
+    (unit: string, _: string, at: number, all: string) =>
+      w.units[unit.toLowerCase()][/\b(?:per|a)\s$/.test(all.slice(Math.max(0, at - 4), at)) ? 0 : 1],
+  );
   for (const [pattern, said] of w.spoken) s = s.replace(pattern, said);
   return s.replace(/[ \t]+/g, ' ').trim();
 }
@@ -150,16 +225,20 @@ const PLAIN_COLUMNS = new Set(['values', 'value', 'mean and se']);
 // Counts of animals measured, left unsaid like the bracketed ones after a figure.
 const SKIPPED_COLUMNS = new Set(['sample size']);
 
+// What a bracket at a label's end must hold to be its unit; "SNF (solids-not-fat)" is a gloss.
+const UNIT_WORD =
+  /^(?:%|kg|g|cm|mm|ml|m|litres?|days?|hours?|months?|years?|किलो|ग्राम|सेमी|मिमी|मिली|लीटर|दिन|घंटे|महीने|वर्ष|साल)$/i;
+
 function splitUnit(label: string): [string, string] {
   // A colon inside a label ("Height: wither") would read like the one before the figure.
   const text = label.replace(/\s*:\s*/g, ', ');
   const m = TRAILING_UNIT.exec(text);
-  if (!m) return [text.trim(), ''];
+  if (!m || !UNIT_WORD.test((m[1] ?? m[2]).trim())) return [text.trim(), ''];
   return [text.slice(0, m.index).trim(), (m[1] ?? m[2]).trim()];
 }
 
 /** A data table row by row: "Adult male, body weight: 30.7 kilograms." */
-function tableSentences(rows: string[][], tr: Lookup, lang: Language): string[] {
+function tableSentences(rows: string[][], tr: Lookup, lang: Language, tableUnit: string): string[] {
   const [header, ...body] = rows;
   if (!header) return [];
   const end = WORDS[lang].end;
@@ -171,13 +250,23 @@ function tableSentences(rows: string[][], tr: Lookup, lang: Language): string[] 
       const value = tr(row[j]).trim();
       if (!value || /^[-–—]$/.test(value)) continue;
       const [column, columnUnit] = splitUnit(tr(header[j] ?? ''));
-      const unit = rowUnit || columnUnit;
+      const unit = rowUnit || columnUnit || tableUnit;
       const said = unit ? `${value} ${unit}` : value;
       const name = PLAIN_COLUMNS.has(header[j]) || !column ? rowLabel : `${column}, ${rowLabel}`;
       out.push(spokenText(`${name}: ${said}${end}`, lang));
     }
   }
   return out;
+}
+
+/** The one unit the lines before a table give all its figures; none when they name two. */
+function leadUnit(section: Section, tr: Lookup, lang: Language): string {
+  const named = new Set<string>();
+  for (const run of section.runs) {
+    if (run.kind !== 'lead') continue;
+    for (const m of tr(run.key).matchAll(WORDS[lang].tableUnit)) named.add((m[1] ?? m[2]).toLowerCase());
+  }
+  return named.size === 1 ? [...named][0] : '';
 }
 
 /** One section as it is said: heading, paragraphs, run-in labels with their text, list items, table. */
@@ -214,7 +303,7 @@ export function sectionText(section: Section, tr: Lookup, lang: Language): strin
   }
   flush();
   const text = lines.map((l) => spokenText(l, lang)).filter(Boolean);
-  if (section.table) text.push(...tableSentences(section.table, tr, lang));
+  if (section.table) text.push(...tableSentences(section.table, tr, lang, leadUnit(section, tr, lang)));
   return text.join(' ');
 }
 
@@ -235,8 +324,20 @@ function graphemeCut(s: string, limit: number): number {
   return /[\uDC00-\uDFFF]/.test(s[end]) ? end - 1 : end;
 }
 
-/** Cuts a text into pieces shorter than `limit`, at sentence ends where it can. */
-export function pieces(text: string, limit = PIECE_LIMIT): string[] {
+/** Where a sentence too long for one piece is cut: the last clause mark, else the last space, that fits. */
+function longCut(s: string, limit: number): number {
+  const head = s.slice(0, limit);
+  const clause = Math.max(head.lastIndexOf(', '), head.lastIndexOf('; '), head.lastIndexOf(': '));
+  if (clause >= limit / 2) return clause + 1;
+  const room = head.lastIndexOf(' ', limit - 1);
+  return room > 0 ? room : graphemeCut(s, limit);
+}
+
+/**
+ * Cuts a text into pieces of a sentence or a few, joined while shorter than `size`; a sentence
+ * of `limit` or more is cut at a clause mark or a space, never inside a character as seen.
+ */
+export function pieces(text: string, size = PIECE_SIZE, limit = Math.max(size, PIECE_LIMIT)): string[] {
   const sentences: string[] = [];
   let start = 0;
   for (let i = 0; i < text.length; i++) {
@@ -255,16 +356,14 @@ export function pieces(text: string, limit = PIECE_LIMIT): string[] {
   };
   for (let s of sentences) {
     if (!s) continue;
-    if (cur && cur.length + 1 + s.length < limit) {
+    if (cur && cur.length + 1 + s.length < size) {
       cur = `${cur} ${s}`;
       continue;
     }
     push(cur);
     cur = '';
-    // A sentence too long on its own is cut at the last space that fits.
     while (s.length >= limit) {
-      const room = s.lastIndexOf(' ', limit - 1);
-      const at = room > 0 ? room : graphemeCut(s, limit);
+      const at = longCut(s, limit);
       push(s.slice(0, at).trim());
       s = s.slice(at).trim();
     }
