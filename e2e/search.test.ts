@@ -132,16 +132,16 @@ test.describe('search as a keeper types', () => {
   });
 
   test('the opened section marks the matched words, through re-renders, until the page is left', async ({ page }) => {
-    await field(page).fill('when to vaccinate kids');
+    await field(page).fill('microsatellite analysis');
     const hit = page.locator('.search-hit').first();
-    await expect(hit.locator('.search-hit-heading')).toHaveText(/Vaccination/);
+    await expect(hit.locator('.search-hit-heading')).toHaveText(/microsatellite/i);
     await hit.click();
     const breed = page.locator('.breed-page');
     await expect(breed).toBeVisible();
     const section = breed.locator('.breed-section').filter({ has: page.locator('mark') });
     await expect(section).toHaveCount(1);
     const marks = section.locator('mark');
-    await expect(marks.first()).toHaveText(/^(vaccin\w*|kids?)$/i);
+    await expect(marks.first()).toHaveText(/^(microsatellites?|analysis)$/i);
     // Only that section is marked, and a screen reader reads the sentence as written.
     await expect(breed.locator('mark')).toHaveCount(await marks.count());
     await expect(marks.first()).toHaveAttribute('role', 'none');
