@@ -1,20 +1,20 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 
 import { batch, computed, effect, signal, useComputed } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import type { ComponentChildren, RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
 import { getLang } from '../app/language';
 import { shownLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, inFrameAfterNext, motionMs } from '../app/motion';
-import { KEY } from '../app/schema';
-import { setSharedPrefBool } from '../app/settings';
+import { KEY, SETTINGS } from '../app/schema';
+import { openSettings, setSharedPrefBool } from '../app/settings';
 import { type BreedRecord, RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { FitText } from '../shell/fit';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
-import { addOns } from './addons';
+import { addOns, shownPages } from './addons';
 import { openBreedPage, preparePage } from './BreedPage';
 import { showPromotionalPopup } from './promo';
 
@@ -186,25 +186,35 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
   );
 }
 
-export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void) {
+export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void, page?: string) {
   return (
-    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch}>
+    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch} data-page={page}>
       <img src={photo} alt="" loading="lazy" decoding="async" />
       <FitText class="tile-caption" text={caption} />
     </Tap>
   );
 }
 
-export function mainTile2(onTap: () => void, captionKey: string, onTouch?: () => void) {
-  return <ListTile onTap={onTap} captionKey={captionKey} onTouch={onTouch} />;
+export function mainTile2(onTap: () => void, captionKey: string, onTouch?: () => void, page?: string) {
+  return <ListTile onTap={onTap} captionKey={captionKey} onTouch={onTouch} page={page} />;
 }
 
-function ListTile({ onTap, captionKey, onTouch }: { onTap: () => void; captionKey: string; onTouch?: () => void }) {
+function ListTile({
+  onTap,
+  captionKey,
+  onTouch,
+  page,
+}: {
+  onTap: () => void;
+  captionKey: string;
+  onTouch?: () => void;
+  page?: string;
+}) {
   // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
   // renders keep it, so the card is not styled again.
   const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
-    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }}>
+    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }} data-page={page}>
       <span class="accent-bar" />
       <FitText class="tile2-caption" text={tr(captionKey)} />
     </Tap>
@@ -218,6 +228,7 @@ const touched = (r: BreedRecord) => {
 
 const FIRST = RECORDS.filter((r) => !r.group);
 const MORE = RECORDS.filter((r) => r.group === 'more');
+const MORE_PAGES = new Set(MORE.map((r) => r.name));
 
 function Tiles({ grid }: { grid: boolean }) {
   const tile = grid
@@ -227,15 +238,35 @@ function Tiles({ grid }: { grid: boolean }) {
           () => openBreedPage(r),
           tr(r.title),
           () => touched(r),
+          r.name,
         )
     : (r: BreedRecord) =>
         mainTile2(
           () => openBreedPage(r),
           r.title,
           () => touched(r),
+          r.name,
         );
+  const area = useRef<HTMLDivElement>(null);
+  // A filter hides tiles in place: the tiles stay built, so a style switch never waits on them.
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const shown = shownPages.value;
+        const el = area.current;
+        if (!el) return;
+        let more = false;
+        for (const tile of el.querySelectorAll<HTMLElement>('[data-page]')) {
+          tile.hidden = !!shown && !shown.has(tile.dataset.page!);
+          if (!tile.hidden && MORE_PAGES.has(tile.dataset.page!)) more = true;
+        }
+        const group = el.querySelector<HTMLElement>('.tiles-group');
+        if (group) group.hidden = !more;
+      }),
+    [],
+  );
   return (
-    <div class={grid ? 'tiles grid' : 'tiles list'}>
+    <div ref={area} class={grid ? 'tiles grid' : 'tiles list'}>
       {FIRST.map(tile)}
       {MORE.length > 0 && <h3 class="tiles-group">{tr('more breeds')}</h3>}
       {MORE.map(tile)}
@@ -307,6 +338,44 @@ function SizeBox({ children }: { children: ComponentChildren }) {
   );
 }
 
+/**
+ * Until dismissed once, a line under the header names its icon buttons from the left, whatever
+ * the features have put there.
+ */
+function HeaderHint({ home }: { home: RefObject<HTMLElement | null> }) {
+  const [unseen, setUnseen] = useState(false);
+  const [names, setNames] = useState<string[]>([]);
+  useEffect(() => {
+    let live = true;
+    openSettings()
+      .then((s) => s.read(SETTINGS.headerHintSeen))
+      .then((seen) => live && setUnseen(!seen))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const locale = shownLocale();
+  useLayoutEffect(() => {
+    if (!unseen) return;
+    const buttons = home.current?.querySelectorAll<HTMLElement>('.home-header button[aria-label]') ?? [];
+    setNames([...buttons].map((b) => b.getAttribute('aria-label') ?? '').filter(Boolean));
+  }, [unseen, locale]);
+  if (!unseen || !names.length) return null;
+  const dismiss = () => {
+    setUnseen(false);
+    setSharedPrefBool(KEY.headerHintSeen, true);
+  };
+  return (
+    <div class="header-hint" role="note">
+      <p>{tr('hint header').replace('{names}', names.join(' · '))}</p>
+      <button type="button" class="hint-ok" onClick={dismiss}>
+        {tr('hint ok')}
+      </button>
+    </div>
+  );
+}
+
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
 function TileArea() {
   // The one reader of the style: a switch re-renders this area, not the whole catalogue.
@@ -332,6 +401,7 @@ function TileArea() {
 export function Home() {
   const controller = useMemo(() => MyController.get(), []);
   const goatsAnimController = useMemo(() => new AnimController(), []);
+  const header = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     getLang();
@@ -356,7 +426,7 @@ export function Home() {
   const toggleLabel = useComputed(() => tr(controller.isGoatsViewDefaultSignal.value ? 'list view' : 'grid view'));
   const pressed = useComputed(() => !controller.isGoatsViewDefaultSignal.value);
   return (
-    <div class="home-scroll" data-style={styleName}>
+    <div ref={header} class="home-scroll" data-style={styleName}>
       <FrostedPanel flat blur={10} frost="76 175 80" tint={0.1} class="home-page">
         <div style={{ height: '20px' }} />
         <FrostedPanel flat blur={15} tint={0.9} radius="13px" class="home-header">
@@ -368,6 +438,8 @@ export function Home() {
             <ToggleGlyph controller={goatsAnimController} />
           </button>
         </FrostedPanel>
+        <HeaderHint home={header} />
+        {addOns().aboveTiles()}
         <div style={{ height: '5px' }} />
         <TileArea />
         <div style={{ height: '10px' }} />
