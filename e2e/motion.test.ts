@@ -32,7 +32,7 @@ test.describe('reduced motion asked for by the system', () => {
   }) => {
     await launch(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.locator('.menu-item').nth(1).click();
+    await page.locator('.menu-item:not([data-entry])').nth(1).click();
     await expect(page.locator('dialog[open]')).toBeVisible();
     // What still moves: every animation not yet at its end, pseudo-elements' included.
     const moving = () =>

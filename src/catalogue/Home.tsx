@@ -1,19 +1,20 @@
 // The breed catalogue: a header with the style toggle, and sixteen tiles in the grid or list style.
 
 import { batch, computed, effect, signal, useComputed } from '@preact/signals';
-import type { ComponentChildren, RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { cssEasing, ease, getRandomColorWithOpacity, getRandomCurve } from '../app/curves';
 import { getLang } from '../app/language';
 import { shownLocale, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, inFrameAfterNext, motionMs } from '../app/motion';
-import { KEY, SETTINGS } from '../app/schema';
-import { openSettings, setSharedPrefBool } from '../app/settings';
+import { KEY } from '../app/schema';
+import { setSharedPrefBool } from '../app/settings';
 import { type BreedRecord, RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { FitText } from '../shell/fit';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
+import { wiring } from '../shell/wiring';
 import { addOns, shownPages } from './addons';
 import { openBreedPage, preparePage } from './BreedPage';
 import { showPromotionalPopup } from './promo';
@@ -342,33 +343,20 @@ function SizeBox({ children }: { children: ComponentChildren }) {
  * Until dismissed once, a line under the header names its icon buttons from the left, whatever
  * the features have put there.
  */
-function HeaderHint({ home }: { home: RefObject<HTMLElement | null> }) {
-  const [unseen, setUnseen] = useState(false);
-  const [names, setNames] = useState<string[]>([]);
-  useEffect(() => {
-    let live = true;
-    openSettings()
-      .then((s) => s.read(SETTINGS.headerHintSeen))
-      .then((seen) => live && setUnseen(!seen))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  const locale = shownLocale();
-  useLayoutEffect(() => {
-    if (!unseen) return;
-    const buttons = home.current?.querySelectorAll<HTMLElement>('.home-header button[aria-label]') ?? [];
-    setNames([...buttons].map((b) => b.getAttribute('aria-label') ?? '').filter(Boolean));
-  }, [unseen, locale]);
-  if (!unseen || !names.length) return null;
+function HeaderHint() {
+  const seen = MyController.get().headerHintSeenSignal;
+  if (seen.value) return null;
+  // The header's buttons are the side menu's added entries, as the features wire them.
+  const names = wiring()
+    .menuEntries.map((e) => tr(e.label))
+    .join(' · ');
   const dismiss = () => {
-    setUnseen(false);
+    seen.value = true;
     setSharedPrefBool(KEY.headerHintSeen, true);
   };
   return (
     <div class="header-hint" role="note">
-      <p>{tr('hint header').replace('{names}', names.join(' · '))}</p>
+      <p>{tr('hint header').replace('{names}', names)}</p>
       <button type="button" class="hint-ok" onClick={dismiss}>
         {tr('hint ok')}
       </button>
@@ -401,7 +389,6 @@ function TileArea() {
 export function Home() {
   const controller = useMemo(() => MyController.get(), []);
   const goatsAnimController = useMemo(() => new AnimController(), []);
-  const header = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     getLang();
@@ -426,7 +413,7 @@ export function Home() {
   const toggleLabel = useComputed(() => tr(controller.isGoatsViewDefaultSignal.value ? 'list view' : 'grid view'));
   const pressed = useComputed(() => !controller.isGoatsViewDefaultSignal.value);
   return (
-    <div ref={header} class="home-scroll" data-style={styleName}>
+    <div class="home-scroll" data-style={styleName}>
       <FrostedPanel flat blur={10} frost="76 175 80" tint={0.1} class="home-page">
         <div style={{ height: '20px' }} />
         <FrostedPanel flat blur={15} tint={0.9} radius="13px" class="home-header">
@@ -438,7 +425,7 @@ export function Home() {
             <ToggleGlyph controller={goatsAnimController} />
           </button>
         </FrostedPanel>
-        <HeaderHint home={header} />
+        <HeaderHint />
         {addOns().aboveTiles()}
         <div style={{ height: '5px' }} />
         <TileArea />

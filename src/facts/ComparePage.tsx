@@ -154,7 +154,7 @@ function useCardsWhenCramped(wrap: { current: HTMLElement | null }, count: numbe
     if (!el) return;
     const measure = () => {
       el.dataset.layout = 'columns';
-      const cramped = [...el.querySelectorAll<HTMLElement>('td, thead th')].some(
+      const cramped = [...el.querySelectorAll<HTMLElement>('td, thead th[data-page]')].some(
         (c) => c.scrollWidth > c.clientWidth + 1,
       );
       el.dataset.layout = cramped ? 'cards' : 'columns';

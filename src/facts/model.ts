@@ -76,7 +76,7 @@ export function sourceName(source: Source): string {
 const KIND_HOSTS: ReadonlyArray<readonly [SourceKind, RegExp]> = [
   [
     'research',
-    /(\.res\.in|icar\.gov\.in|icar\.org\.in|fao\.org|cgiar\.org|iaea\.org|sapplpp\.org|cambridge\.org|cambridgecore\.org|arccjournals\.com|ijlr\.org|intechopen\.com|researcher\.life|scialert\.net|ivj\.org\.in|veterinaryworld\.org|acspublisher\.com|lrrd\.org|hilarispublisher\.com|koreamed\.org|worldwidejournals\.com|theriogenologyinsight\.com|ajas\.info|horizonepublishing\.com|sjournals\.com|bioinfopublication\.org|irjgbt\.in|nexusacademicpublishers\.com|mbimph\.com|srpublication\.com|isc\.ac|scilit\.net|ouci\.dntb\.gov\.ua|daneshyari\.com|seea\.org\.in|ijas\.iaurasht\.ac\.ir)$/,
+    /(\.res\.in|icar\.gov\.in|icar\.org\.in|fao\.org|cgiar\.org|iaea\.org|sapplpp\.org|cambridge\.org|cambridgecore\.org|arccjournals\.com|ijlr\.org|intechopen\.com|researcher\.life|scialert\.net|ivj\.org\.in|veterinaryworld\.org|acspublisher\.com|lrrd\.org|hilarispublisher\.com|koreamed\.org|worldwidejournals\.com|theriogenologyinsight\.com|ajas\.info|horizonepublishing\.com|sjournals\.com|bioinfopublication\.org|irjgbt\.in|nexusacademicpublishers\.com|mbimph\.com|srpublication\.com|isc\.ac|dagris\.info|scilit\.net|ouci\.dntb\.gov\.ua|daneshyari\.com|seea\.org\.in|ijas\.iaurasht\.ac\.ir)$/,
   ],
   ['government', /(\.gov\.in|\.nic\.in|\.ac\.in|skuast\.org|egranth\.ac\.in|kvk\.pravara\.com|btkisanwbuafs\.org)$/],
   [
