@@ -85,7 +85,9 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                 </caption>
                 <thead>
                   <tr>
-                    <th scope="col">{tr('facts fact')}</th>
+                    <th scope="col" class="visually-hidden">
+                      {tr('facts fact')}
+                    </th>
                     {columns.map((b) => (
                       <th scope="col" key={b.page} data-page={b.page}>
                         {tr(b.record.title)}
@@ -121,7 +123,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                         </th>
                         {r.cells.map((cell, j) => (
                           <td key={columns[j].page}>
-                            <span class="cell-breed">{tr(columns[j].record.title)}</span>
+                            <span class="cell-breed visually-hidden">{tr(columns[j].record.title)}</span>
                             <span class="cell-values">
                               {cell.length ? (
                                 cell.map((v, i) => sourced(`${r.field}.${columns[j].page}.${i}`, v))
