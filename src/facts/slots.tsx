@@ -125,8 +125,7 @@ export function CatalogueFilters() {
     </button>
   );
   const group = (field: CatalogueFilter['field'], label: string) => (
-    <fieldset class="filter-group">
-      <legend class="visually-hidden">{label}</legend>
+    <fieldset class="filter-group" aria-label={label}>
       {CATALOGUE_FILTERS.filter((f) => f.field === field).map((f) => (
         <Fragment key={f.term}>{chip(f, tr(`facts term ${f.term}`))}</Fragment>
       ))}
