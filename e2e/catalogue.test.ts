@@ -120,6 +120,8 @@ test.describe('catalogue', () => {
   });
 
   test('a double tap opens the page once; Back returns to the same style and scroll position', async ({ page }) => {
+    // Without the first-time hint, Marwari's tile is in view at this offset and the tap scrolls nothing.
+    await seed(page, { headerHintSeen: 'true' });
     await launch(page);
     await page.locator('.home-scroll').evaluate((e) => {
       e.scrollTop = 60;

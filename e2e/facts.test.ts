@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { readRecords } from '../scripts/records.mjs';
-import { back, expect, launch, relaunch, seed, stored, test } from './support/app';
+import { back, expect, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
 import { audit } from './support/axe';
+import { textScale } from './support/reflow';
 import { NAMES } from './support/tour';
 
 async function openBreed(page: Page, caption: string) {
@@ -16,6 +17,8 @@ const header = (page: Page, name: string) => page.locator('.home-header').getByR
 const chip = (page: Page, name: string) => page.locator('.compare-chip', { hasText: name }).locator('input');
 const columns = (page: Page) => page.locator('.compare-table thead th');
 const row = (page: Page, field: string) => page.locator(`.compare-table tr[data-field="${field}"]`);
+// A cell's values, without the breed name it carries for the cards.
+const cells = (page: Page, field: string) => row(page, field).locator('td .cell-values');
 
 // Every state some breed's home tract lies in, as the facts files give them.
 const HOME_STATES = new Set(
@@ -48,7 +51,9 @@ test.describe('facts', () => {
     const female = card(page).locator('.facts-row[data-field="weightFemale"] .facts-value');
     await expect(female).toHaveText(['35 kg 1', '22.54 kg 3']);
     await female.nth(1).getByRole('button', { name: 'Source 3' }).click();
-    await expect(female.nth(1).getByRole('status')).toHaveText('Source 3: Acharya 1982, FAO, 1982');
+    await expect(female.nth(1).getByRole('status')).toHaveText(
+      'Source 3: Acharya 1982, FAO (registry or research), 1982',
+    );
     // The sheet's doubt and the years of a span of data stay with their values.
     const twins = card(page).locator('.facts-row[data-field="twins"] .facts-value');
     await expect(twins).toHaveText(['about 60 % (uncertain) 1', '8.5 % 3']);
@@ -58,6 +63,15 @@ test.describe('facts', () => {
     const sources = page.locator('.sources-section');
     await expect(sources.getByRole('heading')).toHaveText('Sources');
     await expect(sources.locator('.sources-list li').nth(2)).toContainText('https://fao.org/3/x6532e/x6532e03.htm');
+    // Each source says its kind, and its address opens outside the app.
+    await expect(sources.locator('.source-kind')).toContainText(['(registry or research)']);
+    await expect(sources.locator('.source-kind', { hasText: '(press)' }).first()).toBeVisible();
+    const before = (await platformCalls(page)).length;
+    await sources.locator('.sources-list li').nth(2).locator('.source-url').click();
+    await expect(page.locator('.sources-section')).toBeVisible();
+    expect((await platformCalls(page)).slice(before)).toEqual([
+      expect.objectContaining({ action: 'openExternal', url: 'https://fao.org/3/x6532e/x6532e03.htm' }),
+    ]);
     await expect(sources.locator('.sources-reviewed')).toHaveText('Last reviewed: 2 January 2027');
     // After the last section, before the end notice.
     await expect(page.locator('.breed-column > :is(section, .end-notice)').last()).toHaveClass('end-notice');
@@ -91,7 +105,7 @@ test.describe('facts', () => {
     await expect(card(page).getByRole('button', { name: 'Key facts' })).toHaveAttribute('aria-expanded', 'true');
   });
 
-  test('compares three breeds from the header, marks missing facts and sorts by a reading', async ({ page }) => {
+  test('compares breeds from the header, marks missing facts and sorts by a reading', async ({ page }) => {
     await launch(page);
     await header(page, 'Compare breeds').click();
     await expect(page.locator('.facts-screen .appbar h1')).toHaveText('Compare breeds');
@@ -100,15 +114,10 @@ test.describe('facts', () => {
     await expect(page.locator('.compare-hint')).toHaveText('Choose one more breed to compare.');
     await chip(page, 'Barbari').check();
     await chip(page, 'Marwari').check();
-    await expect(chip(page, 'Beetal')).toBeDisabled();
     await expect(columns(page)).toHaveText(['Fact', 'Sirohi', 'Barbari', 'Marwari']);
-    await expect(row(page, 'weightFemale').locator('td')).toHaveText([
-      '35 kg 122.54 kg 3',
-      '22.56 kg 1',
-      '32 kg 130 kg 2',
-    ]);
-    await expect(row(page, 'dailyYield').locator('td').nth(1)).toHaveText('not recorded');
-    await expect(row(page, 'status').locator('td')).toHaveText(['not recorded', 'not recorded', 'not recorded']);
+    await expect(cells(page, 'weightFemale')).toHaveText(['35 kg 122.54 kg 3', '22.56 kg 1', '32 kg 130 kg 2']);
+    await expect(cells(page, 'dailyYield').nth(1)).toHaveText('not recorded');
+    await expect(cells(page, 'status')).toHaveText(['not recorded', 'not recorded', 'not recorded']);
     await expect(row(page, 'use').getByRole('button')).toHaveCount(3);
 
     const sort = row(page, 'weightFemale').getByRole('button', { name: 'Sort breeds by this row' });
@@ -127,23 +136,74 @@ test.describe('facts', () => {
     await expect(page.locator('.home-header')).toBeVisible();
   });
 
-  test('at 320 px the table scrolls sideways and the fact names stay in view', async ({ page }) => {
-    await page.setViewportSize({ width: 320, height: 700 });
+  test('four breeds: every column in view at 412 px, the names on top while the rows scroll', async ({ page }) => {
     await launch(page);
-    await openBreed(page, 'Beetal');
-    await card(page).getByRole('button', { name: 'Compare with…' }).click();
-    await expect(chip(page, 'Beetal')).toBeChecked();
-    await chip(page, 'Kutchi').check();
-    await chip(page, 'Chegu').check();
+    await header(page, 'Compare breeds').click();
+    await expect(page.locator('.compare-hint')).toHaveText('Choose two breeds to compare them side by side.');
+    for (const name of ['Sirohi', 'Marwari', 'Jakharana', 'Barbari']) await chip(page, name).check();
+    await expect(page.locator('.compare-hint')).toHaveText('Four breeds chosen: take one off to choose another.');
+    await expect(chip(page, 'Beetal')).toBeDisabled();
     const wrap = page.locator('.compare-wrap');
-    const scroll = await wrap.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scroll[0]).toBeGreaterThan(scroll[1]);
-    const name = row(page, 'population').locator('th');
-    const before = (await name.boundingBox())!.x;
-    await wrap.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await expect.poll(async () => (await name.boundingBox())!.x).toBe(before);
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+    await expect(wrap).toHaveAttribute('data-layout', 'columns');
+    const names = page.locator('.compare-table thead th[data-page]');
+    await expect(names).toHaveText(['Sirohi', 'Marwari', 'Jakharana', 'Barbari']);
+    const inView = async () => {
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      for (const el of [...(await names.all()), ...(await row(page, 'tract').locator('td').all())]) {
+        const b = (await el.boundingBox())!;
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(width + 0.5);
+      }
+    };
+    await inView();
+    // Rows scrolled far under the top: the names are still at the top of the screen.
+    const scroller = page.locator('.facts-scroll');
+    const top = (await scroller.boundingBox())!.y;
+    await row(page, 'population').scrollIntoViewIfNeeded();
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
+    await expect.poll(async () => Math.round((await names.first().boundingBox())!.y - top)).toBeLessThanOrEqual(1);
+    await expect(names.first()).toBeVisible();
+
+    await chip(page, 'Sirohi').uncheck();
+    await chip(page, 'Marwari').uncheck();
+    await chip(page, 'Jakharana').uncheck();
+    await expect(page.locator('.compare-hint')).toHaveText('Choose one more breed to compare.');
   });
+
+  for (const [width, text] of [
+    [320, 100],
+    [320, 200],
+  ] as const) {
+    test(`four breeds at ${width} px and ${text} % text: every column on the screen, as columns or as cards`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 700 });
+      if (text !== 100) await textScale(page, text);
+      await launch(page);
+      await header(page, 'Compare breeds').click();
+      for (const name of ['Sirohi', 'Marwari', 'Jakharana', 'Barbari']) await chip(page, name).check();
+      const wrap = page.locator('.compare-wrap');
+      // Large text leaves a column too narrow for its words: the rows become cards.
+      await expect(wrap).toHaveAttribute('data-layout', text === 100 ? 'columns' : 'cards');
+      if (text !== 100)
+        await expect(row(page, 'weightFemale').locator('.cell-breed')).toHaveText([
+          'Sirohi',
+          'Marwari',
+          'Jakharana',
+          'Barbari',
+        ]);
+      for (const el of await page.locator('.compare-table td, .compare-table thead th[data-page]').all()) {
+        if (!(await el.isVisible())) continue;
+        const b = (await el.boundingBox())!;
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(width + 0.5);
+        // No word runs out of its cell.
+        expect(await el.evaluate((c) => c.scrollWidth <= c.clientWidth + 1)).toBe(true);
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    });
+  }
 
   test('the header buttons fit beside or below the title at 320 px, also at 200 % text', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
@@ -208,7 +268,7 @@ test.describe('facts', () => {
     );
     await card(page).getByRole('button', { name: 'इससे तुलना करें…' }).click();
     await chip(page, 'बीटल').check();
-    await expect(row(page, 'status').locator('td')).toHaveText(['दर्ज नहीं', 'दर्ज नहीं']);
+    await expect(cells(page, 'status')).toHaveText(['दर्ज नहीं', 'दर्ज नहीं']);
   });
 });
 

@@ -11,6 +11,21 @@ async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
 }
 
 test.describe('language', () => {
+  test('a page opened after the other language was readied in idle time switches its reading texts too', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    // The Hindi interface texts arrive while the catalogue is up, before any page is opened.
+    const warmed = page.waitForResponse((r) => /\/ui\.hi-[\w-]+\.js$/.test(r.url()));
+    await launch(page);
+    await warmed;
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    await expect(page.locator('.breed-section .rich').first()).toContainText('Malabari');
+    await chooseOnPage(page, 'हिंदी');
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
+    await expect(page.locator('.breed-section .rich').first()).toContainText('मालाबारी');
+  });
+
   test('Hindi chosen on a breed page changes it and the catalogue under it, and survives a restart', async ({
     page,
   }) => {

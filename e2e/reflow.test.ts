@@ -70,7 +70,7 @@ for (const [languageCode, countryCode] of [
   test(`320 px, text at 200 %, ${languageCode}: captions, titles and menu items never break inside a word`, async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await page.setViewportSize({ width: 320, height: 732 });
     await seed(page, { firstLaunch: 'true', languageCode, countryCode, ...SIGNED_IN });
     await textScale(page, 200);

@@ -27,6 +27,9 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.locator('.menu-item')).toHaveText([
       'Home',
+      'Compare breeds',
+      'Breeds by state',
+      'Search all pages',
       'Registered breeds',
       'Care guide',
       'Rate This App',

@@ -1,5 +1,5 @@
 import { readRecords } from '../scripts/records.mjs';
-import { back, expect, launch, open, seed, test } from './support/app';
+import { back, closePromo, expect, launch, open, seed, test } from './support/app';
 
 test.describe('start-up', () => {
   test('opens on the splash, then the shell with Home, and Back never returns to the splash', async ({ page }) => {
@@ -39,8 +39,11 @@ test.describe('start-up', () => {
     });
     await launch(page);
     await expect(page.locator('.tiles.grid .main-tile')).toHaveCount(readRecords().length);
-    // The side menu is built when first opened, once the first launch's language popup is closed.
+    // The side menu is built when first opened, once the first launch's language popup is closed
+    // and the promotion that waited for it.
     await back(page);
+    await expect(page.locator('dialog[open] .promo')).toBeVisible();
+    await closePromo(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByText('Guest')).toHaveCount(1);
   });

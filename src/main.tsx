@@ -14,7 +14,7 @@ import { startSignIn, startSignOut } from './account/signin';
 import { Frame } from './app/Frame';
 import { changeLanguage, storedLocale } from './app/language';
 import { FIRST_LANGUAGE, LANGUAGES, type LanguageRow, localeOfRow } from './app/languages';
-import { appLaunch } from './app/launch';
+import { appLaunch, isFirstLaunch } from './app/launch';
 import {
   addTranslations,
   documentLanguage,
@@ -32,8 +32,8 @@ import { RECORDS, titles } from './breeds/records';
 import { installAddOns } from './catalogue/addons';
 import { LANGUAGE_ICON, preparedTexts } from './catalogue/BreedPage';
 import { Home } from './catalogue/Home';
-import { PROMO_PICTURE } from './catalogue/promo';
-import { FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
+import { holdPromotion, PROMO_PICTURE } from './catalogue/promo';
+import { CatalogueFilters, FACTS_ENTRIES, FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
 import { CareLink, GuideButton, openCareGuide } from './guide/open';
 import { openLanguagePopup } from './i18n/ChangeLanguage';
 import { openTextCustomization } from './i18n/TextCustomization';
@@ -48,10 +48,11 @@ import {
 import { initFirebase } from './platform/firebase';
 import { lazyEach } from './platform/lazy';
 import { openRegistry, RegistryButton } from './registry/open';
-import { SearchButton } from './search/open';
+import { openSearch, SearchButton } from './search/open';
 import { ShareButton } from './share/ShareButton';
 import { handleBack, SPLASH_ROUTE } from './shell/back';
 import { openExit, openSignOut } from './shell/confirm';
+import { Icon } from './shell/design';
 import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
@@ -70,6 +71,7 @@ installAddOns({
       <RegistryButton />
     </>
   ),
+  aboveTiles: () => <CatalogueFilters />,
   barActions: (content) => <ShareButton pages={[content.name]} />,
   usePage: useSpeech,
   underOrigin: (content) => <FactsSlot page={content.name} />,
@@ -82,6 +84,10 @@ installAddOns({
 
 installWiring({
   bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },
+  menuEntries: [
+    ...FACTS_ENTRIES,
+    { id: 'search', label: 'search open', icon: <Icon name="search" />, open: openSearch },
+  ],
   openRating,
   openLanguage: openLanguagePopup,
   openTextCustomization,
@@ -124,6 +130,7 @@ function main(): void {
     return Promise.all([interfaceTexts(row), preparedTexts(row.code), loadFaces(row)]).then(() => undefined);
   });
   const saved = storedLocale();
+  const firstLaunch = isFirstLaunch().catch(() => false);
   loadLatinFaces().catch(() => undefined);
   const catalogue = saved
     .then(async (l) => {
@@ -148,9 +155,20 @@ function main(): void {
   const handOver = () => {
     performance.mark('herdora:handover');
     // Every text must be answerable before the first screen with text is built.
-    catalogue.then(() => {
+    Promise.all([catalogue, firstLaunch]).then(([, first]) => {
+      // A first launch asks for the language before anything is promoted.
+      let languageClosed = () => {};
+      let asked = false;
+      if (first) holdPromotion(new Promise<void>((done) => (languageClosed = done)));
       navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" /> });
-      appLaunch({ openRating, openLanguage: () => openLanguagePopup(false) }).catch(() => undefined);
+      const openLanguage = () => {
+        asked = true;
+        openLanguagePopup(false, () => languageClosed());
+      };
+      appLaunch({ openRating, openLanguage })
+        .catch(() => undefined)
+        // A store that failed before the popup opened holds nothing back.
+        .finally(() => asked || languageClosed());
       // The other language, texts and glyphs, while the user looks at the catalogue: a switch
       // then never waits.
       whenIdle(() => {

@@ -14,6 +14,8 @@ export class MyController {
   readonly textColorSignal = signal(BLACK);
   readonly isGoatsViewDefaultSignal = signal(SETTINGS.isGoatsViewDefault.fallback);
   readonly promoShownSignal = signal(false);
+  /** Loaded during the splash; unseen until then, so a new user's catalogue never moves under it. */
+  readonly headerHintSeenSignal = signal(SETTINGS.headerHintSeen.fallback);
 
   /** Register-or-get: whoever asks first creates the one instance. */
   static get(): MyController {

@@ -10,6 +10,12 @@ export interface LaunchPopups {
   openLanguage(): void;
 }
 
+/** Whether this is the first launch, before the bookkeeping marks it done. */
+export async function isFirstLaunch(): Promise<boolean> {
+  const s = await openSettings();
+  return (await s.read(SETTINGS.firstLaunch)) === 'false';
+}
+
 /** Any store failure ends the bookkeeping silently where it happens. */
 export async function appLaunch(popups: LaunchPopups): Promise<void> {
   try {

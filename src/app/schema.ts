@@ -47,6 +47,8 @@ export const SETTINGS = {
   countryCode: setting('countryCode', 'string', FIRST_LANGUAGE.country),
   /** The facts card of a breed page shows one line only. */
   factsFolded: setting('factsFolded', 'bool', false),
+  /** The catalogue's header buttons have been named once. */
+  headerHintSeen: setting('headerHintSeen', 'bool', false),
   /** The read-aloud speed: "slow", or "normal" for anything else. */
   speechRate: setting('speechRate', 'string', 'normal', (v) => v === 'slow' || v === 'normal'),
 } as const;

@@ -84,6 +84,7 @@ describe('stored values', () => {
     ['speechRate', 'slow', 'slow'],
     ['speechRate', 'Slow', 'normal'],
     ['speechRate', '0.7', 'normal'],
+    ['headerHintSeen', 'yes', false],
   ] as const)('%s = %j reads as %j', (name, raw, want) => {
     expect(decodeSetting(SETTINGS[name], raw)).toBe(want);
   });
@@ -103,6 +104,7 @@ describe('stored values', () => {
       'languageCode',
       'countryCode',
       'factsFolded',
+      'headerHintSeen',
       'speechRate',
     ]);
   });

@@ -60,6 +60,7 @@ export async function getUserLoginData(): Promise<void> {
     [SETTINGS.image, (v: string) => (c.image = v)],
     [SETTINGS.fontSize, (v: number) => (c.fontSize = v)],
     [SETTINGS.isGoatsViewDefault, (v: boolean) => (c.isGoatsViewDefault = v)],
+    [SETTINGS.headerHintSeen, (v: boolean) => (c.headerHintSeenSignal.value = v)],
     [SETTINGS.color, colorHandler],
   ] as const;
   for (const [def, apply] of fields) await read(() => s.read(def as Setting), apply as (v: unknown) => void);

@@ -238,6 +238,8 @@ function BreedPageView({ content, routeId, at }: { content: PageContent; routeId
 
 // Pages whose texts are in the lookup, and in which languages.
 const installed = new Map<AnyRecord, Set<string>>();
+// The languages every page opened is to have, besides the shown one and the first.
+const warmed = new Set<string>();
 
 async function installTexts(r: AnyRecord, language: string): Promise<void> {
   const langs = installed.get(r) ?? new Set<string>();
@@ -254,6 +256,9 @@ async function installTexts(r: AnyRecord, language: string): Promise<void> {
  */
 export async function preparePage(r: AnyRecord): Promise<PageContent> {
   const wanted = () => [...new Set([FIRST_LANGUAGE.code, languageOf(currentLocale.peek())])];
+  // A language already made ready for a switch (in idle time) counts on every page having its
+  // texts: a page opened since gets them too, without the tap waiting for them.
+  for (const l of warmed) if (!wanted().includes(l)) installTexts(r, l).catch(() => undefined);
   const [content] = await Promise.all([loadPage(r), ...wanted().map((l) => installTexts(r, l))]);
   // The language may have changed while the texts were on their way.
   await Promise.all(wanted().map((l) => installTexts(r, l)));
@@ -262,6 +267,7 @@ export async function preparePage(r: AnyRecord): Promise<PageContent> {
 
 /** The texts of every page prepared so far in one more language, so a switch to it shows them at once. */
 export function preparedTexts(language: string): Promise<unknown> {
+  warmed.add(language);
   return Promise.all([...installed.keys()].map((r) => installTexts(r, language)));
 }
 

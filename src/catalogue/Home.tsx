@@ -14,7 +14,8 @@ import { type BreedRecord, RECORDS } from '../breeds/records';
 import { FrostedPanel, GradientText, Tap } from '../shell/design';
 import { FitText } from '../shell/fit';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
-import { addOns } from './addons';
+import { wiring } from '../shell/wiring';
+import { addOns, shownPages } from './addons';
 import { openBreedPage, preparePage } from './BreedPage';
 import { showPromotionalPopup } from './promo';
 
@@ -186,25 +187,35 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
   );
 }
 
-export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void) {
+export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void, page?: string) {
   return (
-    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch}>
+    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch} data-page={page}>
       <img src={photo} alt="" loading="lazy" decoding="async" />
       <FitText class="tile-caption" text={caption} />
     </Tap>
   );
 }
 
-export function mainTile2(onTap: () => void, captionKey: string, onTouch?: () => void) {
-  return <ListTile onTap={onTap} captionKey={captionKey} onTouch={onTouch} />;
+export function mainTile2(onTap: () => void, captionKey: string, onTouch?: () => void, page?: string) {
+  return <ListTile onTap={onTap} captionKey={captionKey} onTouch={onTouch} page={page} />;
 }
 
-function ListTile({ onTap, captionKey, onTouch }: { onTap: () => void; captionKey: string; onTouch?: () => void }) {
+function ListTile({
+  onTap,
+  captionKey,
+  onTouch,
+  page,
+}: {
+  onTap: () => void;
+  captionKey: string;
+  onTouch?: () => void;
+  page?: string;
+}) {
   // A card's ink is drawn when the card is built, and anew when the language rebuilds it; other
   // renders keep it, so the card is not styled again.
   const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
-    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }}>
+    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }} data-page={page}>
       <span class="accent-bar" />
       <FitText class="tile2-caption" text={tr(captionKey)} />
     </Tap>
@@ -218,6 +229,7 @@ const touched = (r: BreedRecord) => {
 
 const FIRST = RECORDS.filter((r) => !r.group);
 const MORE = RECORDS.filter((r) => r.group === 'more');
+const MORE_PAGES = new Set(MORE.map((r) => r.name));
 
 function Tiles({ grid }: { grid: boolean }) {
   const tile = grid
@@ -227,15 +239,35 @@ function Tiles({ grid }: { grid: boolean }) {
           () => openBreedPage(r),
           tr(r.title),
           () => touched(r),
+          r.name,
         )
     : (r: BreedRecord) =>
         mainTile2(
           () => openBreedPage(r),
           r.title,
           () => touched(r),
+          r.name,
         );
+  const area = useRef<HTMLDivElement>(null);
+  // A filter hides tiles in place: the tiles stay built, so a style switch never waits on them.
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const shown = shownPages.value;
+        const el = area.current;
+        if (!el) return;
+        let more = false;
+        for (const tile of el.querySelectorAll<HTMLElement>('[data-page]')) {
+          tile.hidden = !!shown && !shown.has(tile.dataset.page!);
+          if (!tile.hidden && MORE_PAGES.has(tile.dataset.page!)) more = true;
+        }
+        const group = el.querySelector<HTMLElement>('.tiles-group');
+        if (group) group.hidden = !more;
+      }),
+    [],
+  );
   return (
-    <div class={grid ? 'tiles grid' : 'tiles list'}>
+    <div ref={area} class={grid ? 'tiles grid' : 'tiles list'}>
       {FIRST.map(tile)}
       {MORE.length > 0 && <h3 class="tiles-group">{tr('more breeds')}</h3>}
       {MORE.map(tile)}
@@ -307,6 +339,31 @@ function SizeBox({ children }: { children: ComponentChildren }) {
   );
 }
 
+/**
+ * Until dismissed once, a line under the header names its icon buttons from the left, whatever
+ * the features have put there.
+ */
+function HeaderHint() {
+  const seen = MyController.get().headerHintSeenSignal;
+  if (seen.value) return null;
+  // The header's buttons are the side menu's added entries, as the features wire them.
+  const names = wiring()
+    .menuEntries.map((e) => tr(e.label))
+    .join(' · ');
+  const dismiss = () => {
+    seen.value = true;
+    setSharedPrefBool(KEY.headerHintSeen, true);
+  };
+  return (
+    <div class="header-hint" role="note">
+      <p>{tr('hint header').replace('{names}', names)}</p>
+      <button type="button" class="hint-ok" onClick={dismiss}>
+        {tr('hint ok')}
+      </button>
+    </div>
+  );
+}
+
 /** Grid (identity 0) and list (identity 1): only a change of identity starts a transition. */
 function TileArea() {
   // The one reader of the style: a switch re-renders this area, not the whole catalogue.
@@ -368,6 +425,8 @@ export function Home() {
             <ToggleGlyph controller={goatsAnimController} />
           </button>
         </FrostedPanel>
+        <HeaderHint />
+        {addOns().aboveTiles()}
         <div style={{ height: '5px' }} />
         <TileArea />
         <div style={{ height: '10px' }} />

@@ -1,6 +1,7 @@
 // What other features add to the catalogue and to every breed page (facts, search, read-aloud,
 // sharing).
 // main.tsx installs them, so the catalogue never imports those features itself.
+import { signal } from '@preact/signals';
 import type { ComponentChildren, RefObject } from 'preact';
 import type { PageContent } from '../breeds/runs';
 
@@ -9,6 +10,8 @@ export interface AddOns {
   afterTitle(routeId: number): ComponentChildren;
   /** Controls in the catalogue's header, before the style toggle. */
   headerActions(): ComponentChildren;
+  /** Between the catalogue's header and its tiles. */
+  aboveTiles(): ComponentChildren;
   /** At the end of the page's app bar, after its own buttons. */
   barActions(content: PageContent): ComponentChildren;
   /** Runs while a page is open, as a hook of the page. */
@@ -28,6 +31,7 @@ export interface AddOns {
 const NONE: AddOns = {
   afterTitle: () => null,
   headerActions: () => null,
+  aboveTiles: () => null,
   barActions: () => null,
   usePage: () => undefined,
   underOrigin: () => null,
@@ -44,3 +48,6 @@ export function installAddOns(a: Partial<AddOns>): void {
 }
 
 export const addOns = (): AddOns => installed;
+
+/** The pages whose tiles the catalogue shows; null shows them all. A filter add-on sets it. */
+export const shownPages = signal<ReadonlySet<string> | null>(null);

@@ -1,4 +1,5 @@
-// The promotional picture, once per run over the catalogue.
+// The promotional picture, once per run over the catalogue; on a first launch, once a language
+// is chosen.
 import { tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
@@ -26,9 +27,18 @@ function Promo() {
 /** The promoted picture; the splash decodes it ahead. */
 export const PROMO_PICTURE = 'assets/other/Orvin-Velmora.jpg';
 
+let held: Promise<unknown> | null = null;
+
+/** The promotion waits for this (a first launch's language choice) before it shows. */
+export function holdPromotion(until: Promise<unknown>): void {
+  held = until;
+}
+
 export function showPromotionalPopup(): void {
   const controller = MyController.get();
   if (controller.promoShown) return;
   controller.promoShown = true;
-  showPopUp(navigatorKey, true, () => <Promo />, { name: 'Promo', label: () => 'Orvin Velmora' });
+  const show = () => showPopUp(navigatorKey, true, () => <Promo />, { name: 'Promo', label: () => 'Orvin Velmora' });
+  if (held) held.then(show, show);
+  else show();
 }

@@ -1,14 +1,15 @@
-// Two or three breeds side by side: a row per fact, a column per breed, values with their
-// sources; a numeric row orders the breeds. The table scrolls sideways with the fact names fixed.
-import { useState } from 'preact/hooks';
+// Two to four breeds side by side: a row per fact, a column per breed, values with their sources;
+// a numeric row orders the breeds. Each fact's name stands above its values and the breed names
+// stay at the top while the rows scroll; where the columns cannot hold their words, each row
+// becomes a card that names the breed beside each value.
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { wiring } from '../shell/wiring';
 import { type Breed, useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
 import { useSourceNotes } from './markers';
-import { comparable, compareRows, type FieldName, sortBy } from './model';
+import { comparable, compareRows, type FieldName, COMPARE_MAX as MAX, sortBy } from './model';
 
-const MAX = 3;
 const ARROW_DOWN = 'M20 12l-1.41-1.41L13 16.17V4h-2v12.17l-5.58-5.59L4 12l8 8 8-8z';
 
 export function ComparePage({ routeId, initial }: { routeId: number; initial: string[] }) {
@@ -36,6 +37,8 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
     columns.map((b) => b.file),
     tr,
   );
+  const wrap = useRef<HTMLElement>(null);
+  useCardsWhenCramped(wrap, columns.length);
 
   return (
     <FactsScreen
@@ -65,18 +68,26 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
               })}
             </div>
             <p class="compare-hint" aria-live="polite">
-              {chosen.length < 2 ? tr('facts compare more') : chosen.length >= MAX ? tr('facts compare full') : ''}
+              {chosen.length === 0
+                ? tr('facts compare none')
+                : chosen.length < 2
+                  ? tr('facts compare more')
+                  : chosen.length >= MAX
+                    ? tr('facts compare full')
+                    : ''}
             </p>
           </fieldset>
           {columns.length >= 2 && (
-            <section class="compare-wrap" aria-labelledby="compare-caption">
-              <table class="compare-table" data-columns={columns.length}>
+            <section ref={wrap} class="compare-wrap" aria-labelledby="compare-caption">
+              <table class="compare-table" data-columns={columns.length} style={{ '--columns': columns.length }}>
                 <caption id="compare-caption" class="visually-hidden">
                   {tr('facts compare')}
                 </caption>
                 <thead>
                   <tr>
-                    <th scope="col">{tr('facts fact')}</th>
+                    <th scope="col" class="visually-hidden">
+                      {tr('facts fact')}
+                    </th>
                     {columns.map((b) => (
                       <th scope="col" key={b.page} data-page={b.page}>
                         {tr(b.record.title)}
@@ -112,11 +123,14 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                         </th>
                         {r.cells.map((cell, j) => (
                           <td key={columns[j].page}>
-                            {cell.length ? (
-                              cell.map((v, i) => sourced(`${r.field}.${columns[j].page}.${i}`, v))
-                            ) : (
-                              <span class="not-recorded">{tr('facts not recorded')}</span>
-                            )}
+                            <span class="cell-breed visually-hidden">{tr(columns[j].record.title)}</span>
+                            <span class="cell-values">
+                              {cell.length ? (
+                                cell.map((v, i) => sourced(`${r.field}.${columns[j].page}.${i}`, v))
+                              ) : (
+                                <span class="not-recorded">{tr('facts not recorded')}</span>
+                              )}
+                            </span>
                           </td>
                         ))}
                       </tr>
@@ -130,4 +144,32 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
       )}
     </FactsScreen>
   );
+}
+
+/**
+ * Columns while every word fits its column, else cards: measured after layout, again when the
+ * width or the number of breeds changes, so large text and narrow screens get cards.
+ */
+function useCardsWhenCramped(wrap: { current: HTMLElement | null }, count: number) {
+  useLayoutEffect(() => {
+    const el = wrap.current;
+    if (!el) return;
+    const measure = () => {
+      el.dataset.layout = 'columns';
+      const cramped = [...el.querySelectorAll<HTMLElement>('td, thead th[data-page]')].some(
+        (c) => c.scrollWidth > c.clientWidth + 1,
+      );
+      el.dataset.layout = cramped ? 'cards' : 'columns';
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    let width = el.clientWidth;
+    const ro = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      measure();
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [count]);
 }

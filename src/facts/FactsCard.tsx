@@ -8,11 +8,12 @@ import { currentLocaleCode, documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
 import { whenIdle } from '../app/warmup';
+import { openExternal } from '../platform/device';
 import { FrostedPanel } from '../shell/design';
 import { BreakableEmail } from '../shell/email';
 import { arrivedFacts, arrivedSourceList, loadFacts, loadSourceList, type SourceList } from './load';
 import { useSourceNotes } from './markers';
-import { cardRows, type FactFile, type Row, sourceName } from './model';
+import { cardRows, type FactFile, type Row, sourceKind, sourceName } from './model';
 import { openCompare } from './open';
 import './facts.css';
 
@@ -158,8 +159,19 @@ export function SourcesPanel({ page }: { page: string }) {
           {file.sources.map((s) => (
             <li key={s.url}>
               {/* A name that is a host name wraps at its dots. */}
-              <b class="source-name">{s.title ? s.title : <BreakableEmail address={sourceName(s)} />}</b>
-              <span class="source-url">{s.url}</span>
+              <b class="source-name">{s.title ? s.title : <BreakableEmail address={sourceName(s)} />}</b>{' '}
+              <span class="source-kind">({tr(`facts kind ${sourceKind(s)}`)})</span>
+              {/* Read in the system's browser: the app itself never leaves its pages. */}
+              <a
+                class="source-url"
+                href={s.url}
+                onClick={(e) => {
+                  e.preventDefault();
+                  openExternal(s.url);
+                }}
+              >
+                {s.url}
+              </a>
             </li>
           ))}
         </ol>

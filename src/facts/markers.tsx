@@ -1,14 +1,14 @@
 // Source markers: a small numbered button after a value; a tap names the source and its year.
 import { useState } from 'preact/hooks';
 import { tr } from '../app/lookup';
-import { type Shown, sourceName } from './model';
+import { type Shown, sourceKind, sourceName } from './model';
 
 const fill = (template: string, values: Record<string, string | number>) =>
   template.replace(/\{(\w+)\}/g, (m, k: string) => String(values[k] ?? m));
 
-/** "Source 2: SAPPLPP (NBAGR breed text), 2007". */
+/** "Source 2: SAPPLPP (NBAGR breed text) (registry or research), 2007". */
 export function sourceNote(v: Shown): string {
-  const named = fill(tr('facts source named'), { n: v.marker, title: sourceName(v.source) });
+  const named = `${fill(tr('facts source named'), { n: v.marker, title: sourceName(v.source) })} (${tr(`facts kind ${sourceKind(v.source)}`)})`;
   return v.year ? `${named}, ${v.year}` : named;
 }
 

@@ -3,12 +3,14 @@ import en from '../i18n/locales/facts.en.json';
 import hi from '../i18n/locales/facts.hi.json';
 import {
   breedsByState,
+  COMPARE_MAX,
   cardRows,
   comparable,
   compareRows,
   type FactFile,
   factsFileName,
   sortBy,
+  sourceKind,
   valueText,
 } from './model';
 
@@ -147,15 +149,31 @@ describe('facts → displayed rows', () => {
     ['unknown ids left out', ['Sirohi', 'Nowhere', '', 'sirohi'], ['Sirohi']],
     ['each once', ['Barbari', 'Barbari', 'Sirohi', 'Barbari'], ['Barbari', 'Sirohi']],
     [
-      'at most three, counting only what is taken',
-      ['Nowhere', 'Beetal', 'Beetal', 'Sirohi', 'Barbari', 'Jamunapari'],
-      ['Beetal', 'Sirohi', 'Barbari'],
+      'at most four, counting only what is taken',
+      ['Nowhere', 'Beetal', 'Beetal', 'Sirohi', 'Barbari', 'Jamunapari', 'Surti'],
+      ['Beetal', 'Sirohi', 'Barbari', 'Jamunapari'],
     ],
   ])('the comparison opens with %s', (_, asked, taken) => {
-    expect(comparable(asked, ['Barbari', 'Beetal', 'Jamunapari', 'Sirohi'], 3)).toEqual(taken);
+    expect(comparable(asked, ['Barbari', 'Beetal', 'Jamunapari', 'Sirohi', 'Surti'], COMPARE_MAX)).toEqual(taken);
   });
 
   test('file names follow the page files', () => {
     expect(['KokanKanyal', 'Sirohi', 'Germplasm'].map(factsFileName)).toEqual(['kokan_kanyal', 'sirohi', 'germplasm']);
+  });
+
+  test.each([
+    ['https://sapplpp.org/interactive-maps/x.html', 'research'],
+    ['http://pcgoatcirg.icar.gov.in/home/aicrp_achievements', 'research'],
+    ['https://epubs.icar.org.in/index.php/IJAnS/article/view/5201', 'research'],
+    ['https://fao.org/3/x6532e/x6532e03.htm', 'research'],
+    ['https://www.kvasu.ac.in/goats', 'government'],
+    ['https://ahd.rajasthan.gov.in/x', 'government'],
+    ['http://www.thehindu.com/todays-paper/x.ece', 'press'],
+    ['https://hindi.krishijagran.com/lekh/x', 'press'],
+    ['https://farmow.com/breed/barbari-goat', 'commercial'],
+    ['https://notice-icar.gov.in.example.com/', 'commercial'],
+    ['not an address', 'commercial'],
+  ])('%s is a %s source', (url, kind) => {
+    expect(sourceKind({ url })).toBe(kind);
   });
 });

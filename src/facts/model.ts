@@ -30,6 +30,10 @@ export interface TractValue extends Sourced {
 }
 export type FactValue = NumberValue | TermsValue | TractValue;
 
+/** The fact sheet's weight of a source, highest first. */
+export const SOURCE_KINDS = ['research', 'government', 'press', 'commercial'] as const;
+export type SourceKind = (typeof SOURCE_KINDS)[number];
+
 export interface Source {
   url: string;
   title?: string;
@@ -64,6 +68,32 @@ export function sourceName(source: Source): string {
   } catch {
     return source.url;
   }
+}
+
+// The sheet's source weight by host: (1) NBAGR, ICAR institutes, FAO and journals; (2) state
+// universities and departments; (3) newspapers and NGOs; (4) commercial pages, blogs and every
+// other page, the weight the sheet gives what it cannot place higher.
+const KIND_HOSTS: ReadonlyArray<readonly [SourceKind, RegExp]> = [
+  [
+    'research',
+    /(\.res\.in|icar\.gov\.in|icar\.org\.in|fao\.org|cgiar\.org|iaea\.org|sapplpp\.org|cambridge\.org|cambridgecore\.org|arccjournals\.com|ijlr\.org|intechopen\.com|researcher\.life|scialert\.net|ivj\.org\.in|veterinaryworld\.org|acspublisher\.com|lrrd\.org|hilarispublisher\.com|koreamed\.org|worldwidejournals\.com|theriogenologyinsight\.com|ajas\.info|horizonepublishing\.com|sjournals\.com|bioinfopublication\.org|irjgbt\.in|nexusacademicpublishers\.com|mbimph\.com|srpublication\.com|isc\.ac|dagris\.info|scilit\.net|ouci\.dntb\.gov\.ua|daneshyari\.com|seea\.org\.in|ijas\.iaurasht\.ac\.ir)$/,
+  ],
+  ['government', /(\.gov\.in|\.nic\.in|\.ac\.in|skuast\.org|egranth\.ac\.in|kvk\.pravara\.com|btkisanwbuafs\.org)$/],
+  [
+    'press',
+    /(thehindu\.com|timesofindia\.com|hindustantimes\.com|htsyndication\.com|krishijagran\.com|kisantak\.in|kisanindia\.in|gaonkisan\.net|agrowon\.com|agrowon\.esakal\.com|lokmat\.com|nenow\.in|dainikdisha\.com|newindianexpress\.com|deccanherald\.com|firstpost\.com|dawn\.com|dailyexcelsior\.com|devdiscourse\.com|zeebiz\.com|hindutamil\.in|asianetnews\.com|mathrubhumi\.com|villagesquare\.in|vechur\.org|vechurconservation\.org|brighterkashmir\.com|kashmirahead\.com|guwahatiplus\.com|thenewshimachal\.com|tazahindisamachar\.com|nyoooz\.com|pressreader\.com|timesofagriculture\.in|livestockanimalnews\.com|aajtak\.in|d2xsikgwxkxyoe\.cloudfront\.net)$/,
+  ],
+];
+
+/** A source's kind, by its address (the sheet names no kind per source). */
+export function sourceKind(source: Source): SourceKind {
+  let host: string;
+  try {
+    host = new URL(source.url).hostname.toLowerCase();
+  } catch {
+    return 'commercial';
+  }
+  return KIND_HOSTS.find(([, re]) => re.test(host))?.[0] ?? 'commercial';
 }
 
 export interface Shown {
@@ -166,6 +196,9 @@ export function sortBy<T extends { file: FactFile }>(items: T[], field: FieldNam
     })
     .map((x) => x.item);
 }
+
+/** How many breeds the comparison takes side by side (a state has up to four). */
+export const COMPARE_MAX = 4;
 
 /** The breeds a comparison opens with: the known ones asked for, each once, in order, at most `max`. */
 export function comparable(asked: readonly string[], known: readonly string[], max: number): string[] {

@@ -43,9 +43,10 @@ export function ChangeLanguage() {
   );
 }
 
-export function openLanguagePopup(dismissible: boolean): void {
+export function openLanguagePopup(dismissible: boolean, onClosed?: () => void): void {
   showPopUp(navigatorKey, dismissible, () => <ChangeLanguage />, {
     name: 'ChangeLanguage',
     label: () => tr('choose language'),
+    onClosed,
   });
 }

@@ -255,9 +255,26 @@ function MenuContent(props: Parameters<typeof SideMenu>[0]) {
           <GuestHeader onTap={props.onGuestTap} />
         )}
         <ul class="menu-items">
-          {ITEMS.filter(([, id]) => id !== 'SignOut' || loggedIn).map(([icon, id, label]) => (
-            <li key={id}>{drawerItem(icon, id, label, props.selectedItem, props.onItem)}</li>
-          ))}
+          {ITEMS.filter(([, id]) => id !== 'SignOut' || loggedIn).map(([icon, id, label]) => [
+            <li key={id}>{drawerItem(icon, id, label, props.selectedItem, props.onItem)}</li>,
+            id === 'Home' &&
+              wired().menuEntries.map((entry) => (
+                <li key={entry.id}>
+                  <button
+                    type="button"
+                    class="menu-item"
+                    data-entry={entry.id}
+                    onClick={() => {
+                      props.onClose();
+                      entry.open();
+                    }}
+                  >
+                    <span class="menu-entry-icon">{entry.icon}</span>
+                    <FitText class="menu-label" text={tr(entry.label)} />
+                  </button>
+                </li>
+              )),
+          ])}
         </ul>
         <div class="menu-fill" />
         <div class="menu-version" lang="en">

@@ -4,8 +4,20 @@ import type { ComponentChildren } from 'preact';
 
 export type BodyId = 'Home' | 'Contact';
 
+/** A side-menu entry a feature adds: it opens that feature's screen. */
+export interface MenuEntry {
+  id: string;
+  /** The label's catalogue key. */
+  label: string;
+  /** A 24 × 24 picture, drawn in the label's colour. */
+  icon: ComponentChildren;
+  open(): void;
+}
+
 export interface ShellWiring {
   bodies: Record<BodyId, () => ComponentChildren>;
+  /** Shown after "Home", in this order. */
+  menuEntries: readonly MenuEntry[];
   openRating(): void;
   /** The language popup; `dismissible` lets a tap beside it close it. */
   openLanguage(dismissible: boolean): void;
