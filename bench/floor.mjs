@@ -5,8 +5,10 @@
 //   catalogue.html  the catalogue, loaded cold, script-free
 //   swap.html       the catalogue with the splash's faces loaded; one click handler on the
 //                   Malabari tile inserts the prebuilt Malabari page
-//   hindi.html      the Malabari page under the open language popup; one click on हिंदी puts the
-//                   prebuilt Hindi page in its place
+//   hindi.html      the Malabari page under the open language popup, the Devanagari faces loaded
+//                   (the app loads them while the catalogue is up); one click on हिंदी closes the
+//                   popup and puts the prebuilt Hindi page in its place
+//   splash.html     the splash as index.html has it, loaded cold, script-free
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,10 +19,25 @@ export function splashFaces() {
   return [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]);
 }
 
+/** Every other language's faces with the word that loads their glyphs, from the language table. */
+export function languageFaces() {
+  const src = readFileSync(new URL('../src/app/languages.ts', import.meta.url), 'utf8');
+  const lists = Object.fromEntries(
+    [...src.matchAll(/const (\w+) = \[([^\]]*)\]/g)].map((m) => [
+      m[1],
+      [...m[2].matchAll(/'([^']+)'/g)].map((q) => q[1]),
+    ]),
+  );
+  return [...src.matchAll(/faces: (\w+),[^}]*?sample: '([^']+)'/g)].flatMap((m) =>
+    (lists[m[1]] ?? []).map((face) => [face, m[2]]),
+  );
+}
+
 // Behaviour by the body's data-floor: the swap and the language switch, each one handler.
 const SCRIPT = `
 const kind = document.body.dataset.floor;
 if (kind === 'swap' || kind === 'hindi') for (const f of FACES) document.fonts.load(f);
+if (kind === 'hindi') for (const [f, sample] of SCRIPT_FACES) document.fonts.load(f, sample);
 if (kind === 'swap') {
   const tpl = document.getElementById('next');
   document.addEventListener('click', (e) => {
@@ -49,6 +66,7 @@ if (kind === 'hindi') {
 /**
  * snap: { catalogue: #app in the catalogue state, malabari: #app with the Malabari page on top,
  * page: the Malabari screen, hindi: the Hindi Malabari screen, language: the language popup,
+ * splash: the splash's markup in index.html, splashCss: the style sheets index.html links,
  * catalogueCss and pageCss: the style sheets the app had in each state, the lazily loaded ones too }.
  */
 export function writeFloor(appDir, snap) {
@@ -56,7 +74,11 @@ export function writeFloor(appDir, snap) {
   mkdirSync(dir, { recursive: true });
   const page = (title, kind, css, body, lang = 'en') =>
     `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><meta name="color-scheme" content="light only"><base href="../"><title>${title}</title>${css.map((h) => `<link rel="stylesheet" href="${h}">`).join('')}${kind ? '<script type="module" src="floor/floor.js"></script>' : ''}</head><body${kind ? ` data-floor="${kind}"` : ''}>${body}</body></html>`;
-  writeFileSync(join(dir, 'floor.js'), `const FACES = ${JSON.stringify(splashFaces())};\n${SCRIPT}`);
+  writeFileSync(
+    join(dir, 'floor.js'),
+    `const FACES = ${JSON.stringify(splashFaces())};\nconst SCRIPT_FACES = ${JSON.stringify(languageFaces())};\n${SCRIPT}`,
+  );
+  writeFileSync(join(dir, 'splash.html'), page('Herdora', null, snap.splashCss, snap.splash));
   writeFileSync(
     join(dir, 'catalogue.html'),
     page('Home', null, snap.catalogueCss, `<div id="app">${snap.catalogue}</div>`),

@@ -1,7 +1,10 @@
 // In-page probes, installed before any script of the page (app and floors alike) runs.
 // "Painted" is the first animation frame in which a screen's visible texts are in the document,
 // every face those texts use is loaded and every visible picture is loaded and decoded: that frame
-// is the one that shows them. Times are on the page's clock, the same as input events'.
+// is the one that shows them. Times are on the page's clock, the same as input events'. A frame's
+// time is when its rendering is over (a task posted from its animation-frame callbacks), not the
+// callbacks' timestamp: that is the frame's start, which comes before any long task that delayed
+// the frame, so a screen built by a long task in the tap's handler would seem drawn at once.
 export function probe(auto) {
   const w = window;
   // The timestamp of the tap: the first touch or pointer event after `__tap` was reset.
@@ -67,6 +70,7 @@ export function probe(auto) {
   };
 
   const textsThere = (target, t) => {
+    if (target.absent && document.querySelector(target.absent)) return null;
     const root = document.querySelector(target.root);
     if (!root || root.hasAttribute('inert')) return null;
     if (t !== undefined) w.__parts.root ??= t;
@@ -87,11 +91,34 @@ export function probe(auto) {
   };
   w.__ready = ready;
 
-  /** The first frame in which `target` is painted. */
+  /** Calls `then` with the time the current frame's rendering is over; call from a frame callback. */
+  const channel = new MessageChannel();
+  const afterFrame = [];
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const f of afterFrame.splice(0)) f(now);
+  };
+  const whenRendered = (then) => {
+    if (afterFrame.push(then) === 1) channel.port2.postMessage(null);
+  };
+
+  /** The end of the first frame in which `target` is painted; `__parts` in frame ends too. */
   w.__painted = (target) =>
     new Promise((resolve) => {
       w.__parts = {};
-      const tick = (t) => (ready(target, t) ? resolve(t) : requestAnimationFrame(tick));
+      const parts = {};
+      const tick = (t) => {
+        const done = ready(target, t);
+        const seen = { ...w.__parts };
+        whenRendered((end) => {
+          for (const k of Object.keys(seen)) parts[k] ??= end;
+          if (done) {
+            w.__parts = parts;
+            resolve(end);
+          }
+        });
+        if (!done) requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     });
 

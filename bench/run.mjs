@@ -1,11 +1,13 @@
 // The benchmark: what a user sees, the app against script-free floors built from its own screens,
 // in Chromium on the phone profile with CPU throttling. App and floor alternate within one run, so
 // only the ratios of one run are compared (the machine is shared). Not part of `npm test`.
-//   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193] [-- --only tap]
-// `--only tap` measures the tap → page times alone, for a quick loop while working on them.
+//   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193] [-- --only tap,hindi,splash]
+// `--only` measures the named first-launch times alone (tap → page, the Hindi switch, the splash's
+// first paint), for a quick loop while working on them.
 // Times run from the tap's input event (a real touch through CDP, its `timeStamp` taken in the page)
 // to the first frame in which the screen's visible texts, their faces and its visible pictures
 // (loaded and decoded) are all there; see probe.mjs.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -19,7 +21,8 @@ const opt = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] 
 const RUNS = Number(opt('--runs', 7)) || 7;
 const RATES = String(opt('--cpu', '4,6')).split(',').map(Number);
 const PORT = Number(opt('--port', 4193));
-const ONLY_TAP = opt('--only', '') === 'tap';
+const ONLY = new Set(String(opt('--only', '')).split(',').filter(Boolean));
+const want = (k) => !ONLY.size || ONLY.has(k);
 const OUT = new URL('./.out/', import.meta.url).pathname;
 const APP = join(OUT, 'app');
 const BASE = `http://127.0.0.1:${PORT}/`;
@@ -95,6 +98,15 @@ async function tapToPainted(env, find, target, what) {
   return r?.t ?? null;
 }
 
+/** The first contentful paint, from navigation start (the splash's picture, in the app and the floor). */
+const firstPaint = () =>
+  new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (found() !== undefined) return resolve(found());
+    new PerformanceObserver(() => found() !== undefined && resolve(found())).observe({ type: 'paint', buffered: true });
+    setTimeout(() => resolve(found() ?? NaN), 10000);
+  });
+
 /** Lets start-up work finish: fonts, pending fetches, then a quiet moment. */
 async function quiet(env, ms = 700) {
   await env.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -147,8 +159,12 @@ const targets = {};
   await env.page.locator('.breed-page h1', { hasText: 'मालाबारी' }).waitFor();
   await quiet(env, 1200);
   snap.hindi = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
-  targets.hindi = await env.page.evaluate((r) => window.__target(r), MALABARI);
+  // Shown once the popup is gone too: a page behind an open dialog is not what the user asked for.
+  targets.hindi = { ...(await env.page.evaluate((r) => window.__target(r), MALABARI)), absent: 'dialog[open]' };
   await env.context.close();
+  const index = readFileSync(join(APP, 'index.html'), 'utf8');
+  snap.splash = /<div id="boot-splash"[\s\S]*?<\/div>/.exec(index)[0];
+  snap.splashCss = [...index.matchAll(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+)"/g)].map((m) => m[1]);
   writeFloor(APP, snap);
   for (const [k, s] of Object.entries(targets))
     log(`  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map((f) => f.slice(0, 3).join(' ')).join(', ')}`);
@@ -159,7 +175,16 @@ const SETTLE_MS = 1000;
 const timing = {};
 const script = [];
 for (const rate of RATES) {
-  const t = { tapApp: [], tapFloor: [], handApp: [], handFloor: [], hiApp: [], hiFloor: [] };
+  const t = {
+    tapApp: [],
+    tapFloor: [],
+    handApp: [],
+    handFloor: [],
+    hiApp: [],
+    hiFloor: [],
+    splashApp: [],
+    splashFloor: [],
+  };
   timing[rate] = t;
   for (let i = 0; i < RUNS; i++) {
     log(`${rate}x run ${i + 1}/${RUNS}`);
@@ -168,6 +193,7 @@ for (const rate of RATES) {
       const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(BASE);
       const r = await within(env, 'window.__auto', 40000);
+      t.splashApp.push(await env.page.evaluate(firstPaint));
       const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
       t.handApp.push(r && handover !== undefined ? r.settled - handover : NaN);
       if (r && rate === RATES[0])
@@ -190,8 +216,12 @@ for (const rate of RATES) {
         );
       await closePromo(env);
       await quiet(env);
-      t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
-      if (!ONLY_TAP) {
+      if (want('tap')) t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
+      else {
+        await tap(env, TILE);
+        await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
+      }
+      if (want('hindi')) {
         await quiet(env, 900);
         await tap(env, LANGUAGE_BUTTON);
         await env.page.locator('dialog[open] .language-tile').first().waitFor();
@@ -200,8 +230,15 @@ for (const rate of RATES) {
       }
       await env.context.close();
     }
+    // The cold static splash, from navigation start.
+    if (want('splash')) {
+      const env = await fresh({ rate });
+      await env.page.goto(`${BASE}floor/splash.html`);
+      t.splashFloor.push(await env.page.evaluate(firstPaint));
+      await env.context.close();
+    }
     // The cold static catalogue, from navigation start.
-    if (!ONLY_TAP) {
+    if (!ONLY.size) {
       const env = await fresh({ rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(`${BASE}floor/catalogue.html`);
       const r = await within(env, 'window.__auto', 40000);
@@ -209,7 +246,7 @@ for (const rate of RATES) {
       await env.context.close();
     }
     // The DOM swap.
-    {
+    if (want('tap')) {
       const env = await fresh({ rate });
       await env.page.goto(`${BASE}floor/swap.html`);
       await within(env, `window.__settled(${JSON.stringify(targets.catalogue)}, 300)`);
@@ -218,7 +255,7 @@ for (const rate of RATES) {
       await env.context.close();
     }
     // The Hindi page swapped in.
-    if (!ONLY_TAP) {
+    if (want('hindi')) {
       const env = await fresh({ rate });
       await env.page.goto(`${BASE}floor/hindi.html`);
       await env.page.locator('dialog[open] .language-tile').first().waitFor();
@@ -229,14 +266,23 @@ for (const rate of RATES) {
   }
 }
 
-if (ONLY_TAP) {
+if (ONLY.size) {
   for (const rate of RATES) {
     const t = timing[rate];
     const p = (what) => parts.filter((q) => q.what === what && q.rate === rate);
     const at = (what, k) => median(p(what).map((q) => q[k])).toFixed(0);
-    console.log(
-      `${rate}x tap → page: app ${ms(t.tapApp)}, floor ${ms(t.tapFloor)}, ${x(ratio(t.tapApp, t.tapFloor))}; texts app ${at('tap app', 'texts')} floor ${at('tap floor', 'texts')} ms`,
-    );
+    for (const [k, name, floor] of [
+      ['tap', 'tap → page', 'tap'],
+      ['hi', 'हिंदी → Hindi page', 'hindi'],
+    ])
+      if (want(floor))
+        console.log(
+          `${rate}x ${name}: app ${ms(t[`${k}App`])}, DOM swap ${ms(t[`${k}Floor`])}, ${x(ratio(t[`${k}App`], t[`${k}Floor`]))}; texts, faces app ${at(`${floor} app`, 'texts')}, ${at(`${floor} app`, 'faces')} floor ${at(`${floor} floor`, 'texts')}, ${at(`${floor} floor`, 'faces')} ms`,
+        );
+    if (want('splash'))
+      console.log(
+        `${rate}x splash first paint: app ${ms(t.splashApp)}, static ${ms(t.splashFloor)}, ${x(ratio(t.splashApp, t.splashFloor))}; per run ${t.splashApp.map((a, i) => x(a / t.splashFloor[i])).join(' ')}`,
+      );
   }
   await browser.close();
   await server.close();
@@ -507,7 +553,15 @@ for (const rate of RATES) {
     '≤ 1.0x',
   ]);
   rows.push([
-    '(c) tap हिंदी → Hindi page painted, vs swap',
+    '(i) splash first paint (FCP), vs cold static splash',
+    `${rate}x`,
+    ms(t.splashApp),
+    ms(t.splashFloor),
+    `${x(ratio(t.splashApp, t.splashFloor))} (worst run ${x(Math.max(...t.splashApp.map((a, i) => a / t.splashFloor[i])))})`,
+    '≤ 1.1x every run',
+  ]);
+  rows.push([
+    '(c) tap हिंदी → Hindi page painted, vs DOM swap (faces loaded)',
     `${rate}x`,
     ms(t.hiApp),
     ms(t.hiFloor),
@@ -616,7 +670,7 @@ if (headings.tree < headings.dom)
 const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${most(screen, 'dropped')?.dropped ?? 'n/a'}) slider ${most(screenSlide, 'dropped')?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | splash ${per('splash')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${most(screen, 'dropped')?.dropped ?? 'n/a'}) slider ${most(screenSlide, 'dropped')?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);
