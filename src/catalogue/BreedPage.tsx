@@ -265,6 +265,15 @@ export async function preparePage(r: AnyRecord): Promise<PageContent> {
   return content;
 }
 
+/** Fetches pages' sections and their texts in the shown language ahead, without installing them. */
+export function warmPages(records: readonly AnyRecord[]): void {
+  const language = languageOf(currentLocale.peek());
+  for (const r of records) {
+    loadPage(r).catch(() => undefined);
+    pageTexts(r, language).catch(() => undefined);
+  }
+}
+
 /** The texts of every page prepared so far in one more language, so a switch to it shows them at once. */
 export function preparedTexts(language: string): Promise<unknown> {
   warmed.add(language);
