@@ -40,6 +40,8 @@ test.describe('the care guide in English', () => {
     const first = p.locator('.breed-column > :is(.origin-bar, .breed-section, .facts-card)').first();
     await expect(first).toHaveText('General advice: for a sick animal, a vet decides.');
     await expect(p.locator('.slider')).toHaveCount(0);
+    // No breed card to share: a care page has no photo or key facts.
+    await expect(p.getByRole('button', { name: 'Share as a picture' })).toHaveCount(0);
     await expect(p.getByText('Origin', { exact: false })).toHaveCount(0);
     await expect(p.locator('.my-table').first()).toBeVisible();
     // The Sources panel lists the page's sources.json, in its order.

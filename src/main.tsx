@@ -72,7 +72,8 @@ installAddOns({
     </>
   ),
   aboveTiles: () => <CatalogueFilters />,
-  barActions: (content) => <ShareButton pages={[content.name]} />,
+  // A breed's card: a care page has no photo or key facts to put on one.
+  barActions: (content) => (content.photos ? <ShareButton pages={[content.name]} /> : null),
   usePage: useSpeech,
   underOrigin: (content) => <FactsSlot page={content.name} />,
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
