@@ -25,6 +25,7 @@ export function checkFile(
 ): string[];
 export function checkAll(paths?: FactPaths): string[];
 export function loadReferences(paths: FactPaths, places: SheetPlaces): Record<string, Set<string>>;
+export function citedReferences(refs: Record<string, Set<string>>, dir?: string): Record<string, Set<string>>;
 export function referencesFile(refs: Record<string, Set<string>>): string;
 export function careSheetAddresses(sheet: string): Set<string>;
 export function checkCareSources(paths?: FactPaths): string[];

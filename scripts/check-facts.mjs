@@ -15,7 +15,7 @@ export const PATHS = {
     process.env.BREED_FACTS ??
     [join(root, '../shared/breed-facts.md'), join(root, '../../shared/breed-facts.md')].find((p) => existsSync(p)) ??
     join(root, '../shared/breed-facts.md'),
-  // The sheet's addresses per page, kept with the code for checkouts that have no sheet beside them.
+  // The sheet's addresses the facts files cite, kept with the code for checkouts without the sheet.
   references: join(root, 'src/facts/references.json'),
   careDir: CARE_DIR,
   careSheet:
@@ -36,6 +36,18 @@ export function loadReferences(paths, places) {
   if (existsSync(paths.sheet)) return sheetReferences(readFileSync(paths.sheet, 'utf8'), places);
   const kept = JSON.parse(readFileSync(paths.references, 'utf8'));
   return Object.fromEntries(Object.entries(kept).map(([page, urls]) => [page, new Set(urls)]));
+}
+
+/** The sheet's addresses that the facts files cite, per page: all a check without the sheet needs. */
+export function citedReferences(refs, dir = BREEDS_DIR) {
+  const cited = {};
+  for (const r of readRecords(dir)) {
+    const file = join(r.dir, 'facts.json');
+    if (!existsSync(file) || !refs[r.meta.name]) continue;
+    const text = readFileSync(file, 'utf8');
+    cited[r.meta.name] = new Set([...refs[r.meta.name]].filter((u) => text.includes(JSON.stringify(u))));
+  }
+  return cited;
 }
 
 /** The kept copy, as the sheet gives it now. */
@@ -215,7 +227,10 @@ export function checkAll(paths = PATHS) {
       .map((m) => [m[1], JSON.parse(readFileSync(join(paths.locales, m[0]), 'utf8'))]),
   );
   const faults = [];
-  if (existsSync(paths.sheet) && readFileSync(paths.references, 'utf8') !== referencesFile(refs))
+  if (
+    existsSync(paths.sheet) &&
+    readFileSync(paths.references, 'utf8') !== referencesFile(citedReferences(refs, paths.dir))
+  )
     faults.push('references.json: differs from the sheet (node scripts/check-facts.mjs --write-references)');
   for (const r of records) {
     const file = `${r.id}/facts.json`;
@@ -281,7 +296,8 @@ export function checkCareSources(paths = PATHS) {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (process.argv.includes('--write-references')) {
-    writeFileSync(PATHS.references, referencesFile(sheetReferences(readFileSync(PATHS.sheet, 'utf8'), sheetPlaces())));
+    const refs = sheetReferences(readFileSync(PATHS.sheet, 'utf8'), sheetPlaces());
+    writeFileSync(PATHS.references, referencesFile(citedReferences(refs)));
     writeFileSync(PATHS.careReferences, careFile(careSheetAddresses(readFileSync(PATHS.careSheet, 'utf8'))));
   }
   const faults = [...checkAll(), ...checkCareSources()];
