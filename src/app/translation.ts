@@ -8,9 +8,6 @@ import { storeWebUrl } from '../config';
 
 export type { Table };
 
-/** The locale codes of the app's languages ("en_US", "hi_IN"), in the table's order. */
-export const LOCALES: readonly string[] = LANGUAGES.map(localeOfRow);
-
 const ROW_OF_LOCALE = new Map<string, LanguageRow>(LANGUAGES.map((l) => [localeOfRow(l), l]));
 
 /** The language row of a locale code, if it is one of the app's. */
