@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { readRecords } from '../scripts/records.mjs';
 import { back, expect, launch, platformCalls, relaunch, seed, stored, test } from './support/app';
 import { audit } from './support/axe';
+import { settle } from './support/contrast';
 import { textScale } from './support/reflow';
 import { NAMES } from './support/tour';
 
@@ -208,6 +209,8 @@ test.describe('facts', () => {
   test('the header buttons fit beside or below the title at 320 px, also at 200 % text', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await launch(page);
+    // Measured at rest: a box caught in the shell's entry motion is scaled.
+    await settle(page);
     const fits = async () => {
       const box = (await page.locator('.home-header').boundingBox())!;
       const title = (await page.locator('.home-header h2').boundingBox())!;
