@@ -1,96 +1,112 @@
-// Prints, per breed family and locale, how much reading text the catalogue holds,
-// and flags Hindi values that are not mostly Devanagari and English values that hold any,
-// and Hindi values (pages and fixed texts) that use a form the glossary lists as a variant.
+// Prints, per page (breeds and care guide) and language, how much reading text the catalogue holds
+// and the share of the language's script; flags values of a language other than English that are
+// not mostly in its script, English values that hold another script, values that use a form their
+// glossary lists as a variant, and figures a translation has that its English has not, or lacks.
 // Then prints sentences said twice, within a page or across pages (printed only, never a flag).
-// Usage: node scripts/content-report.mjs [family ...]
-import { readdirSync, readFileSync } from 'node:fs';
+// Usage: node scripts/content-report.mjs [page ...]
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileVariants, readGlossary, scanTable } from './glossary.mjs';
-import { LANGUAGE_CODES, readRecords } from './records.mjs';
+import { interfaceFiles, LANGUAGE_CODES, readCareRecords, readRecords, SCRIPT_OF, scriptShare } from './records.mjs';
 import { findRepeats, repeatLines } from './repetition.mjs';
 
-const localesDir = new URL('../src/i18n/locales/', import.meta.url).pathname;
 const only = process.argv.slice(2);
-const DEVANAGARI = /[\u0900-\u097F]/u;
-const LETTER = /\p{L}/u;
+const PLACEHOLDER = /\{\w+\}/g;
+// A figure as the files write it (Latin digits), not one inside a Latin word or code.
+const figures = (s) =>
+  (String(s).match(/(?<![\p{L}_])\d+(?:[.,]\d+)*(?![\p{L}_])/gu) ?? []).map((f) => f.replace(/,/g, '')).sort();
 
-export function devanagariShare(text) {
-  let letters = 0;
-  let dev = 0;
-  for (const ch of text) {
-    if (!LETTER.test(ch) && !DEVANAGARI.test(ch)) continue;
-    letters++;
-    if (DEVANAGARI.test(ch)) dev++;
-  }
-  return letters === 0 ? 1 : dev / letters;
-}
-
-const records = new Map(readRecords().map((r) => [r.id, r]));
+const records = new Map([...readRecords(), ...readCareRecords()].map((r) => [r.id, r]));
 const families = [...records.keys()];
 const flags = [];
 const rows = [];
-const variants = compileVariants(readGlossary());
+const glossaries = new Map(LANGUAGE_CODES.filter((c) => c !== 'en').map((c) => [c, compileVariants(readGlossary(c))]));
 const glossaryHits = [];
+const figureLines = [];
+const read = (family, locale) => JSON.parse(readFileSync(join(records.get(family).dir, `${locale}.json`), 'utf8'));
 for (const family of families) {
   if (only.length && !only.includes(family)) continue;
+  let english = {};
   for (const locale of LANGUAGE_CODES) {
-    const file = join(records.get(family).dir, `${locale}.json`);
     let table;
     try {
-      table = JSON.parse(readFileSync(file, 'utf8'));
+      table = read(family, locale);
     } catch (e) {
       flags.push(`${family}.${locale}: cannot read (${e.message})`);
       continue;
     }
+    if (locale === 'en') english = table;
+    const script = SCRIPT_OF[locale];
     const entries = Object.entries(table);
-    if (locale === 'hi') glossaryHits.push(...scanTable(table, variants, `${family}.hi`));
+    if (glossaries.has(locale)) glossaryHits.push(...scanTable(table, glossaries.get(locale), `${family}.${locale}`));
     const lengths = entries.map(([, v]) => [...String(v)].length);
     const total = lengths.reduce((a, b) => a + b, 0);
     let minShare = 1;
     for (const [key, value] of entries) {
-      if (typeof value !== 'string' || value.trim() === '') flags.push(`${family}.${locale} ${key}: empty`);
-      else if (locale === 'hi') {
-        const share = devanagariShare(value);
-        minShare = Math.min(minShare, share);
-        if (share < 0.8) flags.push(`${family}.hi ${key}: only ${(share * 100).toFixed(0)} % Devanagari`);
-      } else if (DEVANAGARI.test(value)) flags.push(`${family}.en ${key}: holds Devanagari`);
+      if (typeof value !== 'string' || value.trim() === '') {
+        flags.push(`${family}.${locale} ${key}: empty`);
+        continue;
+      }
+      const share = scriptShare(value.replace(PLACEHOLDER, ''), script);
+      minShare = Math.min(minShare, share);
+      if (locale === 'en') {
+        // A Tamil or Gujarati name may be quoted; the app's other scripts belong in their files.
+        if (/[\p{Script=Devanagari}\p{Script=Bengali}]/u.test(value))
+          flags.push(`${family}.en ${key}: holds an Indic script of the app`);
+        continue;
+      }
+      if (share < 0.8) flags.push(`${family}.${locale} ${key}: only ${(share * 100).toFixed(0)} % ${script}`);
+      const a = figures(english[key] ?? '').join(' ');
+      const b = figures(value).join(' ');
+      if (a !== b) figureLines.push(`${family}.${locale} ${key}: en [${a}] ${locale} [${b}]`);
     }
     rows.push({
-      family,
+      page: family,
       locale,
       keys: entries.length,
       chars: total,
       shortest: Math.min(...lengths),
       longest: Math.max(...lengths),
-      devanagari: locale === 'hi' ? `${(minShare * 100).toFixed(0)} % min` : '',
+      script: `${script} ${(minShare * 100).toFixed(0)} % min, ${(
+        scriptShare(
+          entries
+            .map(([, v]) => v)
+            .join(' ')
+            .replace(PLACEHOLDER, ''),
+          script,
+        ) * 100
+      ).toFixed(1)} % all`,
     });
   }
 }
-const cols = ['family', 'locale', 'keys', 'chars', 'shortest', 'longest', 'devanagari'];
+const cols = ['page', 'locale', 'keys', 'chars', 'shortest', 'longest', 'script'];
 const width = cols.map((c) => Math.max(c.length, ...rows.map((r) => String(r[c]).length)));
 const line = (r) => cols.map((c, i) => String(r[c]).padEnd(width[i])).join('  ');
 console.log(line(Object.fromEntries(cols.map((c) => [c, c]))));
 for (const r of rows) console.log(line(r));
 const sum = (loc) => rows.filter((r) => r.locale === loc).reduce((a, r) => a + r.chars, 0);
-console.log(`\ntotal characters: en ${sum('en')}, hi ${sum('hi')}`);
+const fixed = (loc) =>
+  interfaceFiles(loc).reduce((a, f) => a + Object.values(f.table).reduce((b, v) => b + [...String(v)].length, 0), 0);
+console.log(
+  `\ntotal characters (pages + interface): ${LANGUAGE_CODES.map((l) => `${l} ${sum(l)} + ${fixed(l)}`).join(', ')}`,
+);
 
-for (const f of readdirSync(localesDir).filter((n) => n.endsWith('.hi.json'))) {
-  try {
-    glossaryHits.push(...scanTable(JSON.parse(readFileSync(join(localesDir, f), 'utf8')), variants, `locales/${f}`));
-  } catch (e) {
-    flags.push(`locales/${f}: cannot read (${e.message})`);
-  }
+for (const [locale, compiled] of glossaries) {
+  for (const f of interfaceFiles(locale)) glossaryHits.push(...scanTable(f.table, compiled, f.file));
 }
-console.log(`\nglossary: ${glossaryHits.length} variant(s) in Hindi values`);
+console.log(`\nglossary: ${glossaryHits.length} variant(s)`);
 for (const h of glossaryHits) console.log(`  ${h}`);
 flags.push(...glossaryHits.map((h) => `glossary: ${h}`));
+// Printed, not flagged: a translation may write "half" for 0.5 or a percentage for a fraction.
+console.log(`\nfigures that differ from the English: ${figureLines.length}`);
+for (const l of figureLines) console.log(`  ${l}`);
 
 // Repetition runs over every page, so a selected page's sentence copied on another page shows too.
 for (const locale of LANGUAGE_CODES) {
   const items = [];
   for (const family of families) {
     try {
-      const table = JSON.parse(readFileSync(join(records.get(family).dir, `${locale}.json`), 'utf8'));
+      const table = read(family, locale);
       for (const [key, text] of Object.entries(table)) items.push({ page: family, key, text });
     } catch {
       // already flagged above when selected

@@ -1,24 +1,24 @@
 export interface GlossaryRow {
   english: string;
-  hindi: string;
+  form: string;
   variants: string[];
   note: string;
 }
 export interface CompiledVariant {
   variant: string;
-  hindi: string;
+  form: string;
   english: string;
   re: RegExp;
 }
 export interface VariantHit {
   variant: string;
-  hindi: string;
+  form: string;
   english: string;
   index: number;
 }
-export const GLOSSARY_PATH: string;
+export function glossaryPath(code: string): string;
 export function parseGlossary(markdown: string): GlossaryRow[];
-export function readGlossary(path?: string): GlossaryRow[];
+export function readGlossary(code: string): GlossaryRow[];
 export function variantPattern(variant: string): RegExp;
 export function compileVariants(rows: GlossaryRow[]): CompiledVariant[];
 export function findVariants(text: string, compiled: CompiledVariant[]): VariantHit[];

@@ -1,12 +1,13 @@
-// Reads the Hindi glossary (src/i18n/glossary.md) and finds its listed variants in Hindi text.
-// Shared by the unit test and the content report, so both flag exactly the same forms.
+// Reads a language's glossary (src/i18n/glossary.<code>.md) and finds its listed variants in that
+// language's texts. Shared by the unit tests and the content report, so both flag the same forms.
 import { readFileSync } from 'node:fs';
 
-export const GLOSSARY_PATH = new URL('../src/i18n/glossary.md', import.meta.url).pathname;
+/** Where a language's glossary is. */
+export const glossaryPath = (code) => new URL(`../src/i18n/glossary.${code}.md`, import.meta.url).pathname;
 
 const NONE = new Set(['', '—', '-']);
 
-/** Rows of the glossary's table: English | Hindi | variants to avoid | note. */
+/** Rows of the glossary's table: English | the language's form | variants to avoid | note. */
 export function parseGlossary(markdown) {
   const rows = [];
   for (const raw of markdown.split('\n')) {
@@ -21,13 +22,13 @@ export function parseGlossary(markdown) {
       .split(',')
       .map((v) => v.trim())
       .filter((v) => !NONE.has(v));
-    rows.push({ english: cells[0], hindi: cells[1], variants, note: cells[3] ?? '' });
+    rows.push({ english: cells[0], form: cells[1], variants, note: cells[3] ?? '' });
   }
   return rows;
 }
 
-export function readGlossary(path = GLOSSARY_PATH) {
-  return parseGlossary(readFileSync(path, 'utf8'));
+export function readGlossary(code) {
+  return parseGlossary(readFileSync(glossaryPath(code), 'utf8'));
 }
 
 const escapeRe = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -49,14 +50,14 @@ export function variantPattern(variant) {
   return new RegExp(`(?<!${EDGE})${body}(?!${EDGE})`, 'gu');
 }
 
-/** Compiled once per glossary: [{ variant, hindi, english, re }]. */
+/** Compiled once per glossary: [{ variant, form, english, re }]. */
 export function compileVariants(rows) {
   return rows.flatMap((row) =>
-    row.variants.map((variant) => ({ variant, hindi: row.hindi, english: row.english, re: variantPattern(variant) })),
+    row.variants.map((variant) => ({ variant, form: row.form, english: row.english, re: variantPattern(variant) })),
   );
 }
 
-/** Every listed variant found in one text: [{ variant, hindi, english, index }]. */
+/** Every listed variant found in one text: [{ variant, form, english, index }]. */
 export function findVariants(text, compiled) {
   const hits = [];
   // One spelling of each nukta letter (क़ may be one code point or two), so either is found.
@@ -64,12 +65,12 @@ export function findVariants(text, compiled) {
   for (const c of compiled) {
     c.re.lastIndex = 0;
     for (const m of normal.matchAll(c.re))
-      hits.push({ variant: c.variant, hindi: c.hindi, english: c.english, index: m.index });
+      hits.push({ variant: c.variant, form: c.form, english: c.english, index: m.index });
   }
   return hits.sort((a, b) => a.index - b.index);
 }
 
-/** Hits over a table of key → text, one line per key and variant: "label key: 'variant' ×n → use 'hindi'". */
+/** Hits over a table of key → text, one line per key and variant: "label key: 'variant' ×n → use 'form'". */
 export function scanTable(table, compiled, label) {
   const lines = [];
   for (const [key, value] of Object.entries(table)) {
@@ -81,7 +82,7 @@ export function scanTable(table, compiled, label) {
       counts.set(h.variant, c);
     }
     for (const { hit, n } of counts.values()) {
-      lines.push(`${label} ${key}: '${hit.variant}'${n > 1 ? ` ×${n}` : ''} → use '${hit.hindi}'`);
+      lines.push(`${label} ${key}: '${hit.variant}'${n > 1 ? ` ×${n}` : ''} → use '${hit.form}'`);
     }
   }
   return lines;

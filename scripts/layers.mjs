@@ -10,6 +10,8 @@ const FEATURES = ['i18n', 'account', 'facts', 'search', 'speech', 'registry', 'g
 /** Folder → the folders it may import from (besides itself and src/config.ts). */
 export const LAYERS = {
   platform: [],
+  // Font files and their faces: stylesheets only.
+  fonts: [],
   app: ['platform'],
   breeds: CORE,
   // The care pages are data like the breed records, written in their run kinds.
@@ -24,6 +26,7 @@ export const LAYERS = {
 
 const WHY = {
   platform: 'src/platform/ is the bottom layer: it imports nothing of the app.',
+  fonts: 'src/fonts/ holds faces only.',
   app: 'The app core imports only the platform.',
   breeds: 'The breed records are data: they import only the core.',
   care: 'The care pages are data: they import only the core and the run kinds of src/breeds/.',

@@ -20,3 +20,5 @@ export function readCareRecords(dir?: string): RecordFiles[];
 export function pageTextFiles(language: string): { id: string; file: string; table: Table }[];
 export function interfaceFiles(language: string): { file: string; table: Table }[];
 export function shippedTexts(language: string): Table;
+export const SCRIPT_OF: Record<string, 'Latn' | 'Deva' | 'Beng'>;
+export function scriptShare(text: string, script: 'Latn' | 'Deva' | 'Beng'): number;

@@ -14,6 +14,23 @@ export const LANGUAGE_CODES = readdirSync(LOCALES_DIR)
   .filter((c) => c !== undefined)
   .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
 
+// Each language's script, as the language table (src/app/languages.ts) names it; a unit test
+// keeps the two the same.
+export const SCRIPT_OF = { en: 'Latn', hi: 'Deva', mr: 'Deva', bn: 'Beng' };
+const SCRIPT_PATTERN = { Latn: /\p{Script=Latin}/u, Deva: /\p{Script=Devanagari}/u, Beng: /\p{Script=Bengali}/u };
+
+/** The share of a text's letters that are in a script (a text with no letters counts as all). */
+export function scriptShare(text, script) {
+  let letters = 0;
+  let own = 0;
+  for (const ch of text) {
+    if (!/\p{L}|\p{M}/u.test(ch)) continue;
+    letters++;
+    if (SCRIPT_PATTERN[script].test(ch)) own++;
+  }
+  return letters === 0 ? 1 : own / letters;
+}
+
 const json = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
 /** Every record with a page, in catalogue order: its id (folder), folder path and breed.json (care.json). */

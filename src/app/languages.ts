@@ -10,18 +10,23 @@ export interface LanguageRow {
   /** The language's name in its own script, as its tile shows it. */
   name: string;
   /** ISO 15924 script; search folds each script its own way. */
-  script: 'Latn' | 'Deva';
+  script: 'Latn' | 'Deva' | 'Beng';
   /** Faces (CSS font shorthands) whose glyphs must be loaded before the language shows. */
   faces: readonly string[];
   /** A word in the script, to load the faces' glyphs for it. */
   sample: string;
   /** The speech voice asked for first. */
   voice: string;
-  /** The digits figures are written in. */
-  digits: 'latn';
+  /**
+   * The digits figures are shown in. The text files write Latin digits, so each figure can be
+   * checked against the English; the lookup shows them in these.
+   */
+  digits: 'latn' | 'deva' | 'beng';
 }
 
-const RAJDHANI = ['300 16px Rajdhani', '400 16px Rajdhani', '500 16px Rajdhani', '700 16px Rajdhani'];
+const WEIGHTS = [300, 400, 500, 700];
+const RAJDHANI = WEIGHTS.map((w) => `${w} 16px Rajdhani`);
+const HIND_SILIGURI = WEIGHTS.map((w) => `${w} 16px "Hind Siliguri"`);
 
 export const LANGUAGES = [
   // The start and fallback language: its faces are loaded with the app itself.
@@ -35,6 +40,26 @@ export const LANGUAGES = [
     sample: 'हिंदी',
     voice: 'hi-IN',
     digits: 'latn',
+  },
+  {
+    code: 'mr',
+    country: 'IN',
+    name: 'मराठी',
+    script: 'Deva',
+    faces: RAJDHANI,
+    sample: 'मराठी ळ ऱ्य',
+    voice: 'mr-IN',
+    digits: 'deva',
+  },
+  {
+    code: 'bn',
+    country: 'IN',
+    name: 'বাংলা',
+    script: 'Beng',
+    faces: HIND_SILIGURI,
+    sample: 'বাংলা',
+    voice: 'bn-IN',
+    digits: 'beng',
   },
 ] as const satisfies readonly LanguageRow[];
 
@@ -55,6 +80,30 @@ export const localeOfRow = (l: LanguageRow) => `${l.code}_${l.country}`;
 
 /** The Intl locale figures are formatted with: Indian grouping, the row's digits. */
 export const numberLocale = (code: string) => `${languageRow(code).code}-IN-u-nu-${languageRow(code).digits}`;
+
+// The code point of each digit set's zero.
+const ZERO = { latn: 0x30, deva: 0x966, beng: 0x9e6 } as const;
+// A web address (kept whole), or a figure's digits unless they belong to a Latin word or code
+// (INDIA_GOAT_2000, H5N1).
+const FIGURE = /(https?:\/\/\S+)|(?<![\p{Script=Latin}_])[0-9]+(?![\p{Script=Latin}_])/gu;
+
+/** A text with its figures in a language's digits; addresses, Latin words and codes keep theirs. */
+export function showDigits(text: string, row: LanguageRow): string {
+  if (row.digits === 'latn') return text;
+  const zero = ZERO[row.digits];
+  return text.replace(FIGURE, (run, address) =>
+    address ? run : String.fromCodePoint(...[...run].map((d) => zero + d.charCodeAt(0) - ZERO.latn)),
+  );
+}
+
+const NATIVE_DIGIT = /[\u0966-\u096F\u09E6-\u09EF]/gu;
+
+/** A text with every Devanagari or Bengali digit as its Latin one (what speech and search read). */
+export const latinDigits = (text: string): string =>
+  text.replace(NATIVE_DIGIT, (d) => {
+    const cp = d.codePointAt(0) ?? 0;
+    return String.fromCharCode(ZERO.latn + cp - (cp >= ZERO.beng ? ZERO.beng : ZERO.deva));
+  });
 
 const rules = new Map<string, Intl.PluralRules>();
 

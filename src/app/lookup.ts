@@ -2,7 +2,7 @@
 // it renders is re-rendered when the language changes. A view inside a locale scope (scope.tsx)
 // reads its scope's locale instead, which follows the app's at once only while it is shown.
 import { type ReadonlySignal, signal } from '@preact/signals';
-import { FIRST_LANGUAGE, isLanguage, type Language, pluralOf } from './languages';
+import { FIRST_LANGUAGE, isLanguage, type Language, languageRow, pluralOf, showDigits } from './languages';
 
 /** One locale's texts: key → text. */
 export type Table = Record<string, string>;
@@ -48,7 +48,16 @@ export function installCatalogue(catalogue: Record<string, Table>, start: Locale
 /** Adds a locale's texts later (the other language, loaded after start-up); the current locale stays. */
 export function addTranslations(code: string, table: Table): void {
   if (Object.keys(table).length === 0) return;
-  translations.set(code, { ...(translations.get(code) ?? {}), ...table });
+  const row = languageRow(code.split('_')[0]);
+  const shown = row.digits === 'latn' ? table : digitsOf(table, row);
+  translations.set(code, { ...(translations.get(code) ?? {}), ...shown });
+}
+
+// A table's texts with their figures in the language's digits, turned once when the table arrives.
+function digitsOf(table: Table, row: ReturnType<typeof languageRow>): Table {
+  const out: Table = {};
+  for (const [k, v] of Object.entries(table)) out[k] = showDigits(v, row);
+  return out;
 }
 
 let loadLocale: ((code: string) => Promise<void>) | null = null;
@@ -77,7 +86,10 @@ function languageGroup(language: string): Table | undefined {
   return found;
 }
 
-/** The text to show for `key`; any text that is no key comes back unchanged. */
+/**
+ * The text to show for `key`; any text that is no key comes back unchanged (a table's figures),
+ * its figures in the shown language's digits.
+ */
 export function tr(key: string): string {
   const current = shownLocale();
   if (!current) return key;
@@ -85,6 +97,10 @@ export function tr(key: string): string {
   if (own && Object.hasOwn(own, key)) return own[key];
   const group = languageGroup(current.languageCode);
   if (group && Object.hasOwn(group, key)) return group[key];
+  return showDigits(fallbackText(key), languageRow(current.languageCode));
+}
+
+function fallbackText(key: string): string {
   if (fallbackLocale) {
     const fb = translations.get(localeCode(fallbackLocale));
     if (fb && Object.hasOwn(fb, key)) return fb[key];
@@ -94,6 +110,9 @@ export function tr(key: string): string {
   return key;
 }
 
+/** A figure (a count, a size) as the shown language writes it. */
+export const trFigure = (n: number | string): string => showDigits(String(n), languageRow(shownLocale()?.languageCode));
+
 /**
  * A text with a count: the key's form for the count's plural category in the shown language
  * ("search found.one", "search found.other"), with {n} replaced.
@@ -101,7 +120,7 @@ export function tr(key: string): string {
 export function trCount(key: string, n: number): string {
   const form = `${key}.${pluralOf(languageOf(shownLocale()), n)}`;
   const text = tr(form);
-  return (text === form ? tr(`${key}.other`) : text).replaceAll('{n}', String(n));
+  return (text === form ? tr(`${key}.other`) : text).replaceAll('{n}', trFigure(n));
 }
 
 /** The current locale as "en_US", or "" when none is set. */

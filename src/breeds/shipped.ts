@@ -37,3 +37,9 @@ export async function shippedTable(code: Language): Promise<Table> {
   ]);
   return Object.assign({}, ui, titles(code), ...pages);
 }
+
+/** Every language's whole catalogue, by language code. */
+export async function allTables(): Promise<Record<Language, Table>> {
+  const tables = await Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const));
+  return Object.fromEntries(tables) as Record<Language, Table>;
+}

@@ -1,9 +1,9 @@
-// The care pages' files as written: every key a page names has a text in each language, the
-// Hindi follows the glossary, and every source is an address the care sheet gives.
+// The care pages' files as written: every key a page names has a text in each language, and
+// every source is an address the care sheet gives (each language's glossary: i18n/glossary.test).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileVariants, readGlossary, scanTable } from '../../scripts/glossary.mjs';
+import { LANGUAGE_CODES } from '../../scripts/records.mjs';
 import type { PageBody, Run } from '../breeds/runs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -28,13 +28,6 @@ function namedKeys(page: PageBody): string[] {
   return [...new Set(keys)];
 }
 
-/** The share of letters that are Devanagari (a text of figures only counts as all Devanagari). */
-function devanagariShare(text: string): number {
-  const letters = text.match(/\p{L}/gu) ?? [];
-  if (letters.length === 0) return 1;
-  return letters.filter((c) => /\p{Script=Devanagari}/u.test(c)).length / letters.length;
-}
-
 // The care sheet sits beside the checkout, or beside the folder of work trees.
 const SHEET = [join(here, '../../../shared/care-facts.md'), join(here, '../../../../shared/care-facts.md')].find(
   existsSync,
@@ -46,25 +39,25 @@ const sheetUrls = () =>
 
 describe.each(ids)('care page %s', (id) => {
   const page = BODIES[`./${id}/page.ts`];
-  const en: Record<string, string> = json(id, 'en.json');
-  const hi: Record<string, string> = json(id, 'hi.json');
+  const texts: Record<string, Record<string, string>> = Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [code, json(id, `${code}.json`)]),
+  );
 
-  it('has a record with its place, screen name, title key and title in both languages', () => {
+  it('has a record with its place, screen name, title key and title in every language', () => {
     const meta = json(id, 'care.json');
     expect(Number.isInteger(meta.order) && meta.order >= 1 && meta.order <= 9).toBe(true);
     expect(meta.name).toMatch(/^Care[A-Z]\w+$/);
     expect(meta.title).toMatch(/^care /);
-    expect(meta.names.en.trim()).not.toBe('');
-    expect(meta.names.hi.trim()).not.toBe('');
+    for (const code of LANGUAGE_CODES) expect(meta.names[code]?.trim(), code).toBeTruthy();
   });
 
-  it('names only keys that both languages hold, and both hold no others, none empty', () => {
+  it('names only keys that every language holds, and none holds others, none empty', () => {
     expect(page, `${id}/page.ts`).toBeDefined();
     const named = namedKeys(page).sort();
-    expect(Object.keys(en).sort()).toEqual(named);
-    expect(Object.keys(hi).sort()).toEqual(named);
-    const empty = named.filter((k) => !en[k]?.trim() || !hi[k]?.trim());
-    expect(empty).toEqual([]);
+    for (const [code, table] of Object.entries(texts)) {
+      expect(Object.keys(table).sort(), code).toEqual(named);
+      expect(named.filter((k) => !table[k]?.trim()), code).toEqual([]);
+    }
   });
 
   it('follows every label and marker by a paragraph, tables rectangular', () => {
@@ -77,13 +70,6 @@ describe.each(ids)('care page %s', (id) => {
       expect([2, 3]).toContain(width);
       for (const row of s.table) expect(row).toHaveLength(width);
     }
-  });
-
-  it('writes Hindi in Devanagari, with no form the glossary lists as a variant', () => {
-    const latin = Object.entries(hi).filter(([, v]) => devanagariShare(v) < 0.6);
-    expect(latin).toEqual([]);
-    const hits = scanTable(hi, compileVariants(readGlossary()), `care/${id}/hi.json`);
-    expect(hits, hits.join('\n')).toEqual([]);
   });
 
   it.skipIf(!SHEET)('cites only addresses the care sheet gives', () => {

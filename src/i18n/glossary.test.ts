@@ -1,29 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { compileVariants, findVariants, parseGlossary, readGlossary, scanTable } from '../../scripts/glossary.mjs';
-import { pageTextFiles } from '../../scripts/records.mjs';
+import { interfaceFiles, LANGUAGE_CODES, pageTextFiles, SCRIPT_OF, scriptShare } from '../../scripts/records.mjs';
+import { LANGUAGES } from '../app/languages';
 
-// Turned on when the second edition of the paragraphs lands.
-const CONTENT_CHECKED = true;
-
-const here = new URL('.', import.meta.url).pathname;
-const compiled = compileVariants(readGlossary());
-
-/** Every listed variant in the Hindi files of one folder, one line per hit (file, key, variant). */
-function scanFolder(dir: string): string[] {
-  const lines: string[] = [];
-  for (const f of readdirSync(join(here, dir))
-    .filter((n) => n.endsWith('.hi.json'))
-    .sort()) {
-    const table = JSON.parse(readFileSync(join(here, dir, f), 'utf8'));
-    lines.push(...scanTable(table, compiled, `${dir}/${f}`));
-  }
-  return lines;
-}
+// Every language but the first has a glossary its texts follow.
+const GLOSSED = LANGUAGE_CODES.filter((c) => c !== 'en');
 
 describe('glossary variant matcher', () => {
-  const one = (variant: string) => compileVariants([{ english: '', hindi: '', variants: [variant], note: '' }]);
+  const one = (variant: string) => compileVariants([{ english: '', form: '', variants: [variant], note: '' }]);
   const cases: [string, string, boolean][] = [
     ['थन', 'छोटे थन होते हैं।', true],
     ['थन', 'थन: ', true],
@@ -57,8 +41,8 @@ describe('glossary variant matcher', () => {
   });
 
   it('reports each hit with its place and the form to use', () => {
-    const c = compileVariants([{ english: 'marker', hindi: 'मार्कर', variants: ['चिह्नक', 'चिह्नकों'], note: '' }]);
-    expect(findVariants('चिह्नकों और चिह्नक', c).map((h) => [h.variant, h.index, h.hindi])).toEqual([
+    const c = compileVariants([{ english: 'marker', form: 'मार्कर', variants: ['चिह्नक', 'चिह्नकों'], note: '' }]);
+    expect(findVariants('चिह्नकों और चिह्नक', c).map((h) => [h.variant, h.index, h.form])).toEqual([
       ['चिह्नकों', 0, 'मार्कर'],
       ['चिह्नक', 12, 'मार्कर'],
     ]);
@@ -82,33 +66,46 @@ describe('glossary file', () => {
       ].join('\n'),
     );
     expect(rows).toEqual([
-      { english: 'marker', hindi: 'मार्कर', variants: ['चिह्नक', 'चिह्नकों'], note: 'plural, see note' },
-      { english: 'breed', hindi: 'नस्ल', variants: [], note: '' },
-      { english: 'teat', hindi: 'थन', variants: ['निपल'], note: '' },
+      { english: 'marker', form: 'मार्कर', variants: ['चिह्नक', 'चिह्नकों'], note: 'plural, see note' },
+      { english: 'breed', form: 'नस्ल', variants: [], note: '' },
+      { english: 'teat', form: 'थन', variants: ['निपल'], note: '' },
     ]);
   });
+});
 
-  it('never flags a form the glossary itself prescribes', () => {
-    const rows = readGlossary();
+it("the scripts files are read in are the language table's", () => {
+  expect(SCRIPT_OF).toEqual(Object.fromEntries(LANGUAGES.map((l) => [l.code, l.script])));
+  expect(LANGUAGE_CODES).toEqual(
+    LANGUAGES.map((l) => l.code).sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b))),
+  );
+});
+
+describe.each(GLOSSED)('the %s texts', (code) => {
+  const rows = readGlossary(code);
+  const compiled = compileVariants(rows);
+  const files = [...interfaceFiles(code), ...pageTextFiles(code)];
+
+  it('have a glossary that prescribes no form it flags', () => {
     expect(rows.length).toBeGreaterThan(50);
     const clashes = rows.flatMap((r) =>
-      findVariants(r.hindi, compiled).map((h) => `${r.english}: '${r.hindi}' holds variant '${h.variant}'`),
+      findVariants(r.form, compiled).map((h) => `${r.english}: '${r.form}' holds variant '${h.variant}'`),
     );
     expect(clashes).toEqual([]);
-    for (const r of rows) expect(r.hindi, r.english).not.toBe('');
+    expect(rows.filter((r) => !r.form).map((r) => r.english)).toEqual([]);
   });
-});
 
-describe('Hindi fixed texts follow the glossary', () => {
-  it('no listed variant in locales/*.hi.json', () => {
-    const hits = scanFolder('locales');
+  it('use no form the glossary lists as a variant', () => {
+    const hits = files.flatMap((f) => scanTable(f.table, compiled, f.file));
     expect(hits, hits.join('\n')).toEqual([]);
   });
-});
 
-describe.skipIf(!CONTENT_CHECKED)('Hindi reading paragraphs follow the glossary', () => {
-  it("no listed variant in any breed record's hi.json", () => {
-    const hits = pageTextFiles('hi').flatMap((f) => scanTable(f.table, compiled, f.file));
-    expect(hits, hits.join('\n')).toEqual([]);
+  it("are written in the language's script", () => {
+    const script = SCRIPT_OF[code as keyof typeof SCRIPT_OF];
+    const other = files.flatMap((f) =>
+      Object.entries(f.table)
+        .filter(([, v]) => typeof v === 'string' && scriptShare(v.replace(/\{\w+\}/g, ''), script) < 0.6)
+        .map(([k]) => `${f.file} ${k}`),
+    );
+    expect(other).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import './registry.css';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { documentLanguage, tr } from '../app/lookup';
+import { documentLanguage, tr, trFigure } from '../app/lookup';
 import { loadRegistry, RECORDS } from '../breeds/records';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { openExternal } from '../platform/device';
@@ -41,7 +41,7 @@ function Row({ entry, language }: { entry: Entry; language: string }) {
   return (
     <li class="registry-item" data-breed={row.id} aria-labelledby={heading}>
       <h2 class="registry-name" id={heading} tabIndex={-1}>
-        <span class="registry-serial">{row.serial}.</span> {name}
+        <span class="registry-serial">{trFigure(row.serial)}.</span> {name}
       </h2>
       <dl class="registry-fields">
         <Field label={tr('registry states')}>{statesText(row, tr)}</Field>
@@ -115,7 +115,7 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
       <main class="registry-scroll screen-scroll" ref={scroller}>
         {list && (
           <>
-            <p class="registry-intro">{tr('registry intro').replace('{n}', String(list.length))}</p>
+            <p class="registry-intro">{tr('registry intro').replace('{n}', trFigure(list.length))}</p>
             {list.length ? (
               <ul class="registry-list">
                 {list.map((e) => (

@@ -4,11 +4,11 @@ import './search.css';
 import { signal } from '@preact/signals';
 import { Fragment } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { LANGUAGES, type Language } from '../app/languages';
-import { currentLocale, languageOf, shownLocale, type Table, tr, trCount } from '../app/lookup';
+import { type Language, languageRow, showDigits } from '../app/languages';
+import { currentLocale, languageOf, shownLocale, tr, trCount, trFigure } from '../app/lookup';
 import { type AnyRecord, CARE, loadFactsFile, loadRegistry, RECORDS } from '../breeds/records';
 import type { RegistryRow } from '../breeds/registry';
-import { readingPages, shippedTable } from '../breeds/shipped';
+import { allTables, readingPages } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
@@ -46,11 +46,7 @@ const indexRow = (page: number): RegistryRow | undefined => indexOnly[page - PAG
 const loadIndex = lazy(async () => {
   performance.mark('herdora:search-start');
   const first = languageOf(currentLocale.peek());
-  const [pages, tables, registry] = await Promise.all([
-    readingPages(),
-    Promise.all(LANGUAGES.map(async (l) => [l.code, await shippedTable(l.code)] as const)),
-    loadRegistry(),
-  ]);
+  const [pages, tables, registry] = await Promise.all([readingPages(), allTables(), loadRegistry()]);
   performance.mark('herdora:search-texts');
   const paged = new Set(RECORDS.map((r) => r.id));
   indexOnly = registry.filter((r) => !paged.has(r.id));
@@ -69,20 +65,25 @@ const loadIndex = lazy(async () => {
     ...pages.map(({ content, aliases }, i) => ({ content, aliases, facts: facts[i] })),
     ...indexOnly.map(indexSource),
   ];
-  const index = await SearchIndex.build(
-    collect(sources, Object.fromEntries(tables) as Record<Language, Table>),
-    first,
-    () => {
-      performance.mark('herdora:search-complete');
-      complete.value = true;
-    },
-  );
+  const index = await SearchIndex.build(collect(sources, tables), first, () => {
+    performance.mark('herdora:search-complete');
+    complete.value = true;
+  });
   performance.mark('herdora:search-index');
   return index;
 });
 
-function Snippet({ pieces }: { pieces: Piece[] }) {
-  return <>{pieces.map((p, i) => (p.mark ? <mark key={i}>{p.text}</mark> : p.text))}</>;
+// The index keeps the files' Latin digits; a result shows its language's.
+function Snippet({ pieces, lang }: { pieces: Piece[]; lang: Language }) {
+  const row = languageRow(lang);
+  return (
+    <>
+      {pieces.map((p, i) => {
+        const text = showDigits(p.text, row);
+        return p.mark ? <mark key={i}>{text}</mark> : text;
+      })}
+    </>
+  );
 }
 
 function open(page: number, section: number, terms?: readonly string[]): void {
@@ -120,7 +121,7 @@ function HitRow({ page, hit, marks }: { page: number; hit: Hit; marks: Marks }) 
           </span>
         )}
         <span class="search-snippet" lang={hit.lang}>
-          <Snippet pieces={hit.snippet} />
+          <Snippet pieces={hit.snippet} lang={hit.lang} />
         </span>
       </button>
     </li>
@@ -161,7 +162,7 @@ function AllPages({ compact }: { compact?: boolean }) {
 
 /** The one line above the results, read out by screen readers as it changes. */
 function statusText(query: string, answer: Answer | null): string {
-  if (!query.trim()) return tr('search all pages').replace('{n}', String(RECORDS.length));
+  if (!query.trim()) return tr('search all pages').replace('{n}', trFigure(RECORDS.length));
   if (!answer) return tr('search preparing');
   const found = answer.own.length + answer.other.length;
   if (!found) return tr('search no match');

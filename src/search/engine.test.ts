@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '../app/lookup';
 import { loadFactsFile, RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
-import { readingPages, shippedTable } from '../breeds/shipped';
+import { allTables, readingPages } from '../breeds/shipped';
 import { type Answer, collect, FACTS, indexSource, SearchIndex, snippet, TOP } from './engine';
 import { fold, norm, stem } from './fold';
 import { latinKeys } from './latin';
@@ -25,7 +25,7 @@ beforeAll(async () => {
     )),
     ...indexOnly,
   ];
-  index = SearchIndex.create(collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') }));
+  index = SearchIndex.create(collect(sources, await allTables()));
 });
 
 /** The first result as [page name, heading key, "top" or "facts"]. */
@@ -279,7 +279,7 @@ describe('marks for the opened page', () => {
 describe('building', () => {
   it('answers in the reading language first, and in both once the other is in', async () => {
     const sources = shipped.map((p) => ({ content: p.content, aliases: p.aliases }));
-    const docs = collect(sources, { en: await shippedTable('en'), hi: await shippedTable('hi') });
+    const docs = collect(sources, await allTables());
     let done!: () => void;
     const complete = new Promise<void>((r) => {
       done = r;

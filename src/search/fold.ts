@@ -1,21 +1,31 @@
 // Text folding and word splitting shared by the index and the query, so that what a user types
-// meets what a page says: case, Latin accents, and the Devanagari spellings that vary in print.
+// meets what a page says: case, Latin accents, digits, and the Indic spellings that vary in print.
+import { latinDigits } from '../app/languages';
 
 // A word: letters with their vowel signs and marks, or a figure with its decimal part ("1.73",
 // "2,400"), so a table figure is found as it is printed.
 export const WORD = /[\p{L}\p{M}\u200c\u200d]+|\p{N}+(?:[.,]\p{N}+)*/gu;
 
-/** Folds one word: lower case, no Latin accents, nukta dropped, chandrabindu as anusvara. */
+/**
+ * Folds one word: lower case, no Latin accents, Devanagari and Bengali digits as Latin ones, and
+ * the spellings that vary in print and in typing: in Devanagari the nukta dropped and the
+ * chandrabindu as anusvara; in Bengali the nukta and chandrabindu dropped, the ya-phala dropped,
+ * khanda ta as ta with hasanta, long ī and ū as short.
+ */
 export function fold(word: string): string {
   return (
-    word
-      .normalize('NFD')
+    latinDigits(word.normalize('NFD'))
       .toLowerCase()
-      // Latin combining accents only: Devanagari vowel signs are marks too and must stay.
+      // Latin combining accents only: Indic vowel signs are marks too and must stay.
       .replace(/[\u0300-\u036f]/g, '')
       // ड़ → ड, ज़ → ज, फ़ → फ (NFD has split the nukta off the precomposed letters).
       .replace(/\u093c/g, '')
       .replace(/\u0901/g, '\u0902')
+      // ড় → ড, য় → য; চাঁদ → চাদ; ব্যবসা → ববসা; ৎ → ত্; ী → ি, ূ → ু.
+      .replace(/[\u09bc\u0981]|\u09cd\u09af/g, '')
+      .replace(/\u09ce/g, '\u09a4\u09cd')
+      .replace(/\u09c0/g, '\u09bf')
+      .replace(/\u09c2/g, '\u09c1')
       .replace(/[\u200c\u200d]/g, '')
   );
 }

@@ -143,10 +143,11 @@ export interface BoxPiece {
 }
 export type Piece = TextPiece | PhotoPiece | BoxPiece;
 
-export const FONT_FAMILY = 'Rajdhani, sans-serif';
+export const FONT_FAMILY = 'Rajdhani, "Hind Siliguri", sans-serif';
 const font = (weight: number, size: number) => `${weight} ${size}px ${FONT_FAMILY}`;
-// The app's name in its own face, which has Latin letters only; in Devanagari, Rajdhani's boldest.
-const appFont = (name: string) => (/[\u0900-\u097f]/.test(name) ? font(700, 46) : `44px "Concert One", ${FONT_FAMILY}`);
+// The app's name in its own face, which has Latin letters only; in another script, the boldest of the text face.
+const appFont = (name: string) =>
+  /[^\p{Script=Latin}\P{L}]/u.test(name) ? font(700, 46) : `44px "Concert One", ${FONT_FAMILY}`;
 
 const MARGIN = 60;
 const GUTTER = 30;

@@ -2,6 +2,7 @@
 // units and abbreviations in their spoken forms, and cut into pieces the speech engine accepts.
 // Pure: the texts come through the lookup that is handed in.
 
+import { latinDigits } from '../app/languages';
 import type { Language } from '../app/lookup';
 import type { PageContent, Section } from '../breeds/runs';
 
@@ -56,8 +57,9 @@ function milkOrFound(s: string): string {
   return s.replace(/[^।]+।?/g, (sentence) => (MILK.test(sentence) ? sentence.replace(ML_HI, 'मिलीलीटर') : sentence));
 }
 
-// A Hindi listener counts "18736721" as 1 करोड़ 87 लाख 36 हज़ार 721; the voices vary in how they read the digits.
-function countedInLakhs(s: string): string {
+// An Indian listener counts "18736721" as 1 crore 87 lakh 36 thousand 721, in the language's
+// words; the voices vary in how they read the digits.
+function countedInLakhs(s: string, [croreWord, lakhWord, thousandWord]: readonly [string, string, string]): string {
   return s.replace(/(?<![\d.,])\d{1,3}(?:,\d{2})*,\d{3}(?![\d.,]|,\d)|(?<![\d.,])\d{6,}(?![\d.,])/g, (figure) => {
     const n = Number(figure.replace(/,/g, ''));
     if (n < 100_000 || !Number.isSafeInteger(n)) return figure;
@@ -66,9 +68,9 @@ function countedInLakhs(s: string): string {
     const lakh = Math.floor((n % 10_000_000) / 100_000);
     const thousand = Math.floor((n % 100_000) / 1000);
     const rest = n % 1000;
-    if (crore) parts.push(`${crore} करोड़`);
-    if (lakh) parts.push(`${lakh} लाख`);
-    if (thousand) parts.push(`${thousand} हज़ार`);
+    if (crore) parts.push(`${crore} ${croreWord}`);
+    if (lakh) parts.push(`${lakh} ${lakhWord}`);
+    if (thousand) parts.push(`${thousand} ${thousandWord}`);
     if (rest) parts.push(String(rest));
     return parts.join(' ');
   });
@@ -119,7 +121,7 @@ const WORDS: Record<Language, Words> = {
     minus: 'माइनस',
     plus: 'प्लस',
     tableUnit: /(किलो|सेमी)\s+में|\((किलो|सेमी)\)/g,
-    first: (s) => countedInLakhs(milkOrFound(hindiCodes(s))),
+    first: (s) => countedInLakhs(milkOrFound(hindiCodes(s)), ['करोड़', 'लाख', 'हज़ार']),
     end: '।',
     units: {
       kg: ['किलो', 'किलो'],
@@ -147,6 +149,78 @@ const WORDS: Record<Language, Words> = {
       [/\s*×\s*/g, ' क्रॉस '],
       [/\s&\s/g, ' और '],
       [/±/g, 'धन-ऋण'],
+    ],
+  },
+  mr: {
+    to: 'ते',
+    minus: 'वजा',
+    plus: 'अधिक',
+    tableUnit: /(किलो|सेमी)\s*मध्ये|\((किलो|सेमी)\)/g,
+    first: (s) => countedInLakhs(s, ['कोटी', 'लाख', 'हजार']),
+    end: '.',
+    units: {
+      kg: ['किलो', 'किलो'],
+      g: ['ग्रॅम', 'ग्रॅम'],
+      cm: ['सेंटिमीटर', 'सेंटिमीटर'],
+      mm: ['मिलिमीटर', 'मिलिमीटर'],
+      km: ['किलोमीटर', 'किलोमीटर'],
+      m: ['मीटर', 'मीटर'],
+      ml: ['मिलिलिटर', 'मिलिलिटर'],
+      litre: ['लिटर', 'लिटर'],
+      litres: ['लिटर', 'लिटर'],
+      '%': ['टक्के', 'टक्के'],
+      '°C': ['अंश सेल्सिअस', 'अंश सेल्सिअस'],
+      ft: ['फूट', 'फूट'],
+    },
+    spoken: [
+      // In Marathi "मिली" after a figure is only the unit ("found" is मिळाले).
+      [afterFigure('सेमी'), 'सेंटिमीटर'],
+      [afterFigure('मिमी'), 'मिलिमीटर'],
+      [afterFigure('मिली'), 'मिलिलिटर'],
+      [afterFigure('किग्रा'), 'किलो'],
+      [/डॉ\./g, 'डॉक्टर'],
+      [/\bS\.E\.?(?![\p{L}])/gu, 'प्रमाण त्रुटी'],
+      [/\bRs\.?\s*/g, 'रुपये '],
+      [/रु\.\s*/g, 'रुपये '],
+      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+[\\p{L}\\p{M}]+)?)`, 'gu'), '$1 अमेरिकी डॉलर'],
+      [/\s*×\s*/g, ' क्रॉस '],
+      [/\s&\s/g, ' आणि '],
+      [/±/g, 'अधिक-उणे'],
+    ],
+  },
+  bn: {
+    to: 'থেকে',
+    minus: 'মাইনাস',
+    plus: 'প্লাস',
+    tableUnit: /(কেজি|সেমি)\s*-?তে|\((কেজি|সেমি)\)/g,
+    first: (s) => countedInLakhs(s, ['কোটি', 'লক্ষ', 'হাজার']),
+    end: '।',
+    units: {
+      kg: ['কিলোগ্রাম', 'কিলোগ্রাম'],
+      g: ['গ্রাম', 'গ্রাম'],
+      cm: ['সেন্টিমিটার', 'সেন্টিমিটার'],
+      mm: ['মিলিমিটার', 'মিলিমিটার'],
+      km: ['কিলোমিটার', 'কিলোমিটার'],
+      m: ['মিটার', 'মিটার'],
+      ml: ['মিলিলিটার', 'মিলিলিটার'],
+      litre: ['লিটার', 'লিটার'],
+      litres: ['লিটার', 'লিটার'],
+      '%': ['শতাংশ', 'শতাংশ'],
+      '°C': ['ডিগ্রি সেলসিয়াস', 'ডিগ্রি সেলসিয়াস'],
+      ft: ['ফুট', 'ফুট'],
+    },
+    spoken: [
+      [afterFigure('কেজি'), 'কিলোগ্রাম'],
+      [afterFigure('সেমি'), 'সেন্টিমিটার'],
+      [afterFigure('মিমি'), 'মিলিমিটার'],
+      [afterFigure('মিলি'), 'মিলিলিটার'],
+      [/ডা\.\s*/g, 'ডাক্তার '],
+      [/\bS\.E\.?(?![\p{L}])/gu, 'প্রমাণ ত্রুটি'],
+      [/\bRs\.?\s*/g, 'টাকা '],
+      [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+[\\p{L}\\p{M}]+)?)`, 'gu'), '$1 মার্কিন ডলার'],
+      [/\s*×\s*/g, ' ক্রস '],
+      [/\s&\s/g, ' এবং '],
+      [/±/g, 'যোগ-বিয়োগ'],
     ],
   },
 };
@@ -184,7 +258,8 @@ function unitWord(words: Words, symbol: string, amount: string): string {
 /** A text with its figures, units and abbreviations as they are said. */
 export function spokenText(text: string, lang: Language): string {
   const w = WORDS[lang];
-  let s = text.replace(/[•▪◦]\s*/g, '');
+  // Marathi and Bengali show their own digits; the figures are read in Latin ones.
+  let s = latinDigits(text).replace(/[•▪◦]\s*/g, '');
   s = s.replace(CODE_IN_BRACKETS, '');
   s = w.first ? w.first(s) : s;
   s = s.replace(CODE_ASIDE, '').replace(CODE_ANY, '');
@@ -227,7 +302,7 @@ const SKIPPED_COLUMNS = new Set(['sample size']);
 
 // What a bracket at a label's end must hold to be its unit; "SNF (solids-not-fat)" is a gloss.
 const UNIT_WORD =
-  /^(?:%|kg|g|cm|mm|ml|m|litres?|days?|hours?|months?|years?|किलो|ग्राम|सेमी|मिमी|मिली|लीटर|दिन|घंटे|महीने|वर्ष|साल)$/i;
+  /^(?:%|kg|g|cm|mm|ml|m|litres?|days?|hours?|months?|years?|किलो|ग्राम|ग्रॅम|सेमी|मिमी|मिली|लीटर|लिटर|दिन|दिवस|घंटे|तास|महीने|महिने|वर्ष|वर्षे|साल|কেজি|গ্রাম|সেমি|মিমি|মিলি|লিটার|দিন|ঘণ্টা|মাস|বছর)$/i;
 
 function splitUnit(label: string): [string, string] {
   // A colon inside a label ("Height: wither") would read like the one before the figure.

@@ -1,0 +1,44 @@
+// Cuts the Bengali face down to the letters the Bengali texts use (with what the face's shaping
+// needs for them: conjuncts, vowel-sign forms), so a Bengali reader loads tens of kilobytes, not
+// hundreds. Run after any Bengali text changes: `npm run fonts`; a unit test fails while the cut
+// face lacks a letter the texts use.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import subsetFont from 'subset-font';
+import { BREEDS_DIR, shippedTexts } from './records.mjs';
+
+export const WEIGHTS = [300, 400, 500, 700];
+export const FONTS_DIR = new URL('../src/fonts/', import.meta.url).pathname;
+const SOURCE = new URL('../node_modules/@fontsource/hind-siliguri/files/', import.meta.url).pathname;
+
+const BENGALI = /[\u0980-\u09FF]/u;
+
+/** Every Bengali letter or sign a Bengali reader can be shown, sorted, once each. */
+export function bengaliLetters() {
+  const texts = Object.values(shippedTexts('bn'));
+  for (const d of readdirSync(BREEDS_DIR)) {
+    try {
+      const names = JSON.parse(readFileSync(join(BREEDS_DIR, d, 'registry.json'), 'utf8')).names;
+      if (names?.bn) texts.push(names.bn);
+    } catch {}
+  }
+  // The digits are shown for every figure; the danda ends sentences.
+  texts.push('০১২৩৪৫৬৭৮৯।');
+  const letters = new Set();
+  for (const t of texts) for (const c of t) if (BENGALI.test(c)) letters.add(c);
+  return [...letters].sort().join('');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const letters = bengaliLetters();
+  // Joiners and the dotted circle shape the clusters; they are no letters of their own.
+  const text = `${letters}\u200C\u200D\u25CC`;
+  for (const w of WEIGHTS) {
+    const source = readFileSync(join(SOURCE, `hind-siliguri-bengali-${w}-normal.woff2`));
+    const cut = await subsetFont(source, text, { targetFormat: 'woff2' });
+    writeFileSync(join(FONTS_DIR, `bengali-${w}.woff2`), cut);
+    console.log(`bengali-${w}.woff2: ${source.length} → ${cut.length} bytes`);
+  }
+  writeFileSync(join(FONTS_DIR, 'bengali-letters.txt'), `${letters}\n`);
+  console.log(`${[...letters].length} letters`);
+}
