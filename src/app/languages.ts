@@ -24,9 +24,9 @@ export interface LanguageRow {
   digits: 'latn' | 'deva' | 'beng';
 }
 
-const WEIGHTS = [300, 400, 500, 700];
-const RAJDHANI = WEIGHTS.map((w) => `${w} 16px Rajdhani`);
-const HIND_SILIGURI = WEIGHTS.map((w) => `${w} 16px "Hind Siliguri"`);
+const RAJDHANI = [300, 400, 500, 700].map((w) => `${w} 16px Rajdhani`);
+// No style of the app sets 300: the Bengali face leaves it out (scripts/fonts.mjs).
+const HIND_SILIGURI = [400, 500, 700].map((w) => `${w} 16px "Hind Siliguri"`);
 
 export const LANGUAGES = [
   // The start and fallback language: its faces are loaded with the app itself.
