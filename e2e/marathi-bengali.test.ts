@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
 import { breedBarButton, NAMES } from './support/tour';
 
-const ui = (code: string) =>
-  JSON.parse(readFileSync(new URL(`../src/i18n/locales/ui.${code}.json`, import.meta.url), 'utf8'));
+const json = (path: string) => JSON.parse(readFileSync(new URL(`../src/${path}`, import.meta.url), 'utf8'));
+const ui = (code: string) => json(`i18n/locales/ui.${code}.json`);
+// A page with tables of figures and a key-facts card.
+const ATTAPPADY: Record<string, string> = json('breeds/attappady/breed.json').names;
 
 // A Latin digit outside an address, a Latin word or a code, as a reader would see it.
 const STRAY = /(?<![\p{Script=Latin}_0-9/.:-])[0-9]+(?![\p{Script=Latin}_0-9])/u;
@@ -48,16 +50,14 @@ for (const [code, script] of [
       await expect(page.locator('.home-header h2')).toHaveText(ui(code).allGoats);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
       const stray = await strayFigures(page, 'catalogue');
-      await page.locator('.main-tile').first().click();
+      await page.locator('.main-tile', { hasText: ATTAPPADY[code] }).click();
       await expect(page.locator('.screen:not([inert]) .breed-page')).toBeVisible();
-      await expect(page.locator('.breed-page .appbar h1')).toHaveText(script);
-      // The page's lower sections are built when idle: scroll through them all.
-      const column = page.locator('.screen:not([inert]) .breed-column');
-      await column.evaluate((el) => el.scrollIntoView());
+      await expect(page.locator('.breed-page .appbar h1')).toHaveText(ATTAPPADY[code]);
+      await expect(page.locator('.breed-page .facts-row').first()).toBeVisible();
+      await expect(page.locator('.my-table')).toHaveCount(2);
+      await expect(page.locator('.my-table td').first()).toHaveText(script);
       await page.clock.runFor(2000);
-      await expect(page.locator('.breed-page table').first()).toBeVisible();
       stray.push(...(await strayFigures(page, 'page')));
-      await expect(page.locator('.breed-page table td').first()).toHaveText(script);
       await breedBarButton(page, NAMES.text).click();
       await expect(page.locator('dialog[open] .size-label')).toHaveText(/^[^0-9]+$/);
       stray.push(...(await strayFigures(page, 'text size')));
