@@ -14,7 +14,9 @@ const only = process.argv.slice(2);
 const PLACEHOLDER = /\{\w+\}/g;
 // A figure as the files write it (Latin digits), not one inside a Latin word or code.
 const figures = (s) =>
-  (String(s).match(/(?<![\p{L}_])\d+(?:[.,]\d+)*(?![\p{L}_])/gu) ?? []).map((f) => f.replace(/,/g, '')).sort();
+  (String(s).match(/(?<![\p{Script=Latin}_\d.,])\d+(?:[.,]\d+)*(?![\p{Script=Latin}_\d])/gu) ?? [])
+    .map((f) => f.replace(/,/g, ''))
+    .sort();
 
 const records = new Map([...readRecords(), ...readCareRecords()].map((r) => [r.id, r]));
 const families = [...records.keys()];

@@ -85,7 +85,7 @@ export const numberLocale = (code: string) => `${languageRow(code).code}-IN-u-nu
 const ZERO = { latn: 0x30, deva: 0x966, beng: 0x9e6 } as const;
 // A web address (kept whole), or a figure's digits unless they belong to a Latin word or code
 // (INDIA_GOAT_2000, H5N1).
-const FIGURE = /(https?:\/\/\S+)|(?<![\p{Script=Latin}_])[0-9]+(?![\p{Script=Latin}_])/gu;
+const FIGURE = /(https?:\/\/\S+)|(?<![\p{Script=Latin}_0-9])[0-9]+(?![\p{Script=Latin}_0-9])/gu;
 
 /** A text with its figures in a language's digits; addresses, Latin words and codes keep theirs. */
 export function showDigits(text: string, row: LanguageRow): string {
