@@ -9,10 +9,10 @@ const LOCALES = new URL('../../src/i18n/locales/', import.meta.url).pathname;
 const TEXTS: Record<string, string>[] = readdirSync(LOCALES)
   .filter((f) => f.endsWith('.json'))
   .map((f) => JSON.parse(readFileSync(LOCALES + f, 'utf8')));
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const literal = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A key's text in any language, whole. */
 export const anyLanguage = (key: string) =>
-  new RegExp(`^(${TEXTS.flatMap((t) => (key in t ? [escape(t[key])] : [])).join('|')})$`);
+  new RegExp(`^(${TEXTS.flatMap((t) => (key in t ? [literal(t[key])] : [])).join('|')})$`);
 /** The names of the menu's items and the app bars' buttons, in any language. */
 export const NAMES = {
   menu: anyLanguage('open menu'),
