@@ -24,8 +24,10 @@ export function bengaliLetters() {
       if (names?.bn) texts.push(names.bn);
     } catch {}
   }
-  // The digits are shown for every figure; the danda ends sentences.
-  texts.push('০১২৩৪৫৬৭৮৯।');
+  // The digits are shown for every figure; the danda ends sentences. The shaper splits the vowel
+  // signs ো and ৌ into ে + া and ে + ৗ, so the face needs those parts too (else পৌঁছে shows a
+  // dotted circle).
+  texts.push('০১২৩৪৫৬৭৮৯।\u09BE\u09D7');
   const letters = new Set();
   for (const t of texts) for (const c of t) if (BENGALI.test(c)) letters.add(c);
   return [...letters].sort().join('');
