@@ -54,7 +54,7 @@ test.describe('language', () => {
     await page.locator('.menu-item', { hasText: 'भाषा बदलें' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.locator('.dialog-title')).toHaveText('भाषा चुनें');
-    await expect(dialog.locator('.language-tile')).toHaveText(['English', 'हिंदी(मौजूदा)']);
+    await expect(dialog.locator('.language-tile')).toHaveText(['English', 'हिंदी(मौजूदा)', 'मराठी', 'বাংলা']);
     await tapBackdrop(page);
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'languageCode')).toBe('hi');
@@ -99,8 +99,8 @@ test.describe('language', () => {
   });
 
   for (const [language, country, title, tiles] of [
-    ['hi', null, 'सभी बकरियां:', ['English', 'हिंदी']],
-    ['fr', 'FR', 'All Goats:', ['English', 'हिंदी']],
+    ['hi', null, 'सभी बकरियां:', ['English', 'हिंदी', 'मराठी', 'বাংলা']],
+    ['fr', 'FR', 'All Goats:', ['English', 'हिंदी', 'मराठी', 'বাংলা']],
   ] as const) {
     test(`a stored pair ${language}/${country ?? '(none)'} is applied as stored`, async ({ page }) => {
       await seed(page, { firstLaunch: 'true', languageCode: language, ...(country ? { countryCode: country } : {}) });

@@ -35,7 +35,7 @@ test.describe('launch bookkeeping', () => {
     await toShell(page);
     const dialog = langDialog(page);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('.language-tile')).toHaveText(['English(CURRENT)', 'हिंदी']);
+    await expect(dialog.locator('.language-tile')).toHaveText(['English(CURRENT)', 'हिंदी', 'मराठी', 'বাংলা']);
     await tapBackdrop(page);
     await expect(dialog).toBeVisible();
     expect(await stored(page, 'firstLaunch')).toBe('true');

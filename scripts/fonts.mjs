@@ -4,10 +4,10 @@
 // face lacks a letter the texts use.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import subsetFont from 'subset-font';
 import { BREEDS_DIR, shippedTexts } from './records.mjs';
 
-export const WEIGHTS = [300, 400, 500, 700];
+// The weights the app's styles set (Rajdhani's 300 is loaded but set nowhere).
+export const WEIGHTS = [400, 500, 700];
 export const FONTS_DIR = new URL('../src/fonts/', import.meta.url).pathname;
 const SOURCE = new URL('../node_modules/@fontsource/hind-siliguri/files/', import.meta.url).pathname;
 
@@ -29,7 +29,20 @@ export function bengaliLetters() {
   return [...letters].sort().join('');
 }
 
+/** The Bengali letters of the language table (the language's own name on its tile). */
+export function tileLetters() {
+  const table = readFileSync(new URL('../src/app/languages.ts', import.meta.url), 'utf8');
+  return [...new Set(table.match(/[\u0980-\u09FF]/gu))].sort().join('');
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const { default: subsetFont } = await import('subset-font');
+  // The language popup shows "বাংলা" to every reader: a face of those few letters alone, so only
+  // a Bengali reader loads the reading face.
+  const tile = readFileSync(join(SOURCE, 'hind-siliguri-bengali-700-normal.woff2'));
+  const tileCut = await subsetFont(tile, tileLetters(), { targetFormat: 'woff2' });
+  writeFileSync(join(FONTS_DIR, 'bengali-tile-700.woff2'), tileCut);
+  console.log(`bengali-tile-700.woff2: ${tileCut.length} bytes`);
   const letters = bengaliLetters();
   // Joiners and the dotted circle shape the clusters; they are no letters of their own.
   const text = `${letters}\u200C\u200D\u25CC`;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { latinDigits } from './languages';
 import {
   currentLocale,
   currentLocaleCode,
@@ -6,6 +7,7 @@ import {
   installCatalogue,
   resetLookupForTests,
   tr,
+  trFigure,
 } from './lookup';
 
 const EN = { languageCode: 'en', countryCode: 'US' };
@@ -53,5 +55,39 @@ describe('translation lookup', () => {
     expect(documentLanguage()).toBe('hi');
     currentLocale.value = { languageCode: 'xx', countryCode: 'YY' };
     expect(documentLanguage()).toBe('en');
+  });
+});
+
+describe("figures in the shown language's digits", () => {
+  beforeEach(() => {
+    resetLookupForTests();
+    installCatalogue(
+      {
+        en_US: { weight: '42 kg', only_en: 'Page 2' },
+        mr_IN: { weight: '42 किलो, INDIA_GOAT_2000_X_06, https://x.org/a/2013' },
+        bn_IN: { weight: '18–21 দিন, 0.67, H5N1' },
+        hi_IN: { weight: '42 किलो' },
+      },
+      EN,
+      EN,
+    );
+  });
+
+  it.each([
+    ['mr', 'weight', '४२ किलो, INDIA_GOAT_2000_X_06, https://x.org/a/2013'], // codes and addresses keep theirs
+    ['bn', 'weight', '১৮–২১ দিন, ০.৬৭, H5N1'],
+    ['hi', 'weight', '42 किलो'], // Hindi writes Latin digits
+    ['bn', '37.85 ± 1.96 (10)', '৩৭.৮৫ ± ১.৯৬ (১০)'], // a table's figure, which is no key
+    ['mr', 'only_en', 'Page २'], // the fallback text is shown in the reader's digits too
+    ['en', '37.85', '37.85'],
+  ])('%s: %j → %j', (languageCode, key, expected) => {
+    currentLocale.value = { languageCode, countryCode: 'IN' };
+    expect(tr(key)).toBe(expected);
+  });
+
+  it('turns them back for speech and search', () => {
+    expect(latinDigits('४२ किलो, ১৮–২১, 7')).toBe('42 किलो, 18–21, 7');
+    currentLocale.value = { languageCode: 'bn', countryCode: 'IN' };
+    expect(trFigure(2024)).toBe('২০২৪');
   });
 });

@@ -56,7 +56,10 @@ describe.each(ids)('care page %s', (id) => {
     const named = namedKeys(page).sort();
     for (const [code, table] of Object.entries(texts)) {
       expect(Object.keys(table).sort(), code).toEqual(named);
-      expect(named.filter((k) => !table[k]?.trim()), code).toEqual([]);
+      expect(
+        named.filter((k) => !table[k]?.trim()),
+        code,
+      ).toEqual([]);
     }
   });
 

@@ -1,7 +1,8 @@
 // The search against the real pages and texts: what each query must find first.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LANGUAGES } from '../app/languages';
 import type { Language } from '../app/lookup';
-import { loadFactsFile, RECORDS } from '../breeds/records';
+import { CARE, loadFactsFile, RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import { allTables, readingPages } from '../breeds/shipped';
 import { type Answer, collect, FACTS, indexSource, SearchIndex, snippet, TOP } from './engine';
@@ -50,6 +51,17 @@ describe('folding', () => {
     ['चेँगू', 'चेंगू'],
     // Vowel signs are marks too, and stay.
     ['बकरी', 'बकरी'],
+    // Bengali: nukta, chandrabindu, ya-phala, khanda ta, long vowels as typed short
+    ['ছাগলের খাদ্য', 'ছাগলের খাদ্য'.replace('্য', '')],
+    ['পাঁঠা', 'পাঠা'],
+    ['বড়', 'বড'],
+    ['ব্যবস্থা', 'ববস্থা'],
+    ['উৎপাদন', 'উত্পাদন'],
+    ['জাতী', 'জাতি'],
+    ['দূধ', 'দুধ'],
+    // Either script's digits are the figure
+    ['৪২', '42'],
+    ['४२.५', '42.5'],
   ])('%s → %s', (word, folded) => {
     expect(fold(word)).toBe(fold(folded));
     expect(fold(word)).toBe(folded.normalize('NFD'));
@@ -338,13 +350,22 @@ describe('snippet', () => {
   });
 });
 
+describe('every page by its name', () => {
+  const named = [...RECORDS, ...CARE].flatMap((r) =>
+    LANGUAGES.map((l) => [r.names[l.code] ?? '', l.code, r.name] as const),
+  );
+  it.each(named)('%s (%s) finds its page first', (name, lang, page) => {
+    expect(first(index.search(name, lang))?.[0]).toBe(page);
+  });
+});
+
 describe('breeds of the index without a page', () => {
   const names = indexOnly.flatMap((s) =>
     Object.entries(s.titles ?? {}).map(([lang, name]) => [name, lang as Language, s.content.name] as const),
   );
-  it('are fifteen, each with its name in both scripts', () => {
+  it('are fifteen, each with its name in every language', () => {
     expect(new Set(names.map((n) => n[2])).size).toBe(15);
-    expect(names).toHaveLength(30);
+    expect(names).toHaveLength(15 * LANGUAGES.length);
   });
   it.each(names)('%s (%s) finds its row first', (name, lang, id) => {
     expect(first(index.search(name, lang))).toEqual([id, 'top']);

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LANGUAGES, localeOfRow } from '../app/languages';
 import type { Language } from '../app/lookup';
 import { installCatalogue, tr } from '../app/lookup';
 import { LB, label, lead, marker, PB, p, type Section } from '../breeds/runs';
-import { allPages, type ShippedPage, shippedTable } from '../breeds/shipped';
+import { allPages, allTables, type ShippedPage } from '../breeds/shipped';
 import { PIECE_LIMIT, pageSpeech, pieces, sectionText, spokenText } from './speechText';
 
 const EN = { languageCode: 'en', countryCode: 'US' };
@@ -142,6 +143,20 @@ describe('said well, as a listener expects', () => {
       '1,87,36,721 बकरियां, 2.95 लाख (2,95,408) और 1,00,000 रुपये',
       '1 करोड़ 87 लाख 36 हज़ार 721 बकरियां, 2.95 लाख (2 लाख 95 हज़ार 408) और 1 लाख रुपये',
     ],
+    [
+      'Marathi: its own digits read as figures, मिली after a figure is always the unit',
+      'mr',
+      'रोज ३५० मिली दूध, वजन ४२ किलो, १८–२१ दिवस',
+      'रोज 350 मिलिलिटर दूध, वजन 42 किलो, 18 ते 21 दिवस',
+    ],
+    ['Marathi: large figures in lakh and crore', 'mr', '1,87,36,721 शेळ्या', '1 कोटी 87 लाख 36 हजार 721 शेळ्या'],
+    [
+      'Bengali: its own digits, short units, a cross and a year span',
+      'bn',
+      '২.৫ কেজি, ১৮–২১ দিন, সিরোহি × বীটল, ২০০৩–০৪',
+      '2.5 কিলোগ্রাম, 18 থেকে 21 দিন, সিরোহি ক্রস বীটল, 2003 থেকে 2004',
+    ],
+    ['Bengali: large figures in lakh and crore', 'bn', '৩,০০,০০০ ছাগল', '3 লক্ষ ছাগল'],
     [
       'lakh and crore from a figure written whole',
       'hi',
@@ -358,7 +373,8 @@ describe('the real pages', () => {
   let catalogue: Record<string, Record<string, string>>;
   let pages: ShippedPage[];
   beforeAll(async () => {
-    catalogue = { en_US: await shippedTable('en'), hi_IN: await shippedTable('hi') };
+    const tables = await allTables();
+    catalogue = Object.fromEntries(LANGUAGES.map((l) => [localeOfRow(l), tables[l.code]]));
     pages = await allPages();
   });
 
@@ -368,22 +384,22 @@ describe('the real pages', () => {
     return [...pages].sort((a, b) => size(b) - size(a))[0].content;
   };
 
-  it.each<[Language, typeof HI]>([
-    ['en', EN],
-    ['hi', HI],
-  ])('%s: every piece of every page is within the limit, with no key, ± or sample size left', (lang, locale) => {
-    installCatalogue(catalogue, locale, EN);
-    for (const { content } of pages) {
-      const sections = pageSpeech(content, tr, lang);
-      expect(sections).toHaveLength(content.sections.length);
-      for (const piece of sections.flat()) {
-        expect(piece.length, content.name).toBeLessThan(PIECE_LIMIT);
-        expect(piece).not.toMatch(/±|\d\s*\(\d+\)|•/);
-        expect(piece).not.toMatch(new RegExp(`\\b${content.title}\\d+\\b`));
-        if (lang === 'hi') expect(piece).not.toMatch(/\d\s?(kg|cm|mm)\b/);
+  it.each<[Language, typeof HI]>(LANGUAGES.map((l) => [l.code, { languageCode: l.code, countryCode: l.country }]))(
+    '%s: every piece of every page is within the limit, with no key, ± or sample size left',
+    (lang, locale) => {
+      installCatalogue(catalogue, locale, EN);
+      for (const { content } of pages) {
+        const sections = pageSpeech(content, tr, lang);
+        expect(sections).toHaveLength(content.sections.length);
+        for (const piece of sections.flat()) {
+          expect(piece.length, content.name).toBeLessThan(PIECE_LIMIT);
+          expect(piece).not.toMatch(/±|\d\s*\(\d+\)|•/);
+          expect(piece).not.toMatch(new RegExp(`\\b${content.title}\\d+\\b`));
+          if (lang !== 'en') expect(piece).not.toMatch(/\d\s?(kg|cm|mm)\b/);
+        }
       }
-    }
-  });
+    },
+  );
 
   it('the longest page in Hindi keeps each piece below 4,000, ending at a sentence end', () => {
     const page = longest();
