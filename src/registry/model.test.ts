@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { LANGUAGES } from '../app/languages';
 import { RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import facts from '../i18n/locales/facts.en.json';
@@ -52,8 +53,9 @@ describe('the index of registered breeds', () => {
     ).toEqual(RECORDS.map((r) => r.id).sort());
     // Those without a page carry their own name in every language.
     for (const e of list.filter((x) => !x.record)) {
-      expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(['en', 'hi']);
+      expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(LANGUAGES.map((l) => l.code).sort());
       expect(nameOf(e, 'hi', look(HI)), e.row.id).toMatch(/^[\u0900-\u097F ()-]+$/);
+      expect(e.row.names?.bn ?? '', e.row.id).toMatch(/^[\u0980-\u09FF ()-]+$/);
     }
     expect(list.filter((e) => !e.record)).toHaveLength(15);
   });
