@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { LANGUAGES } from '../app/languages';
 import { RECORDS } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import facts from '../i18n/locales/facts.en.json';
@@ -50,9 +51,12 @@ describe('the index of registered breeds', () => {
         .map((e) => e.record!.id)
         .sort(),
     ).toEqual(RECORDS.map((r) => r.id).sort());
-    // Those without a page carry their own name in every language.
+    // Those without a page carry their own name in every language whose interface texts have landed.
+    const shipped = LANGUAGES.map((l) => l.code)
+      .filter((c) => existsSync(new URL(`../i18n/locales/registry.${c}.json`, import.meta.url)))
+      .sort();
     for (const e of list.filter((x) => !x.record)) {
-      expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(['en', 'hi']);
+      expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(shipped);
       expect(nameOf(e, 'hi', look(HI)), e.row.id).toMatch(/^[\u0900-\u097F ()-]+$/);
     }
     expect(list.filter((e) => !e.record)).toHaveLength(15);
