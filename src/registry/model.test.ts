@@ -56,6 +56,7 @@ describe('the index of registered breeds', () => {
       expect(Object.keys(e.row.names ?? {}).sort(), e.row.id).toEqual(LANGUAGES.map((l) => l.code).sort());
       expect(nameOf(e, 'hi', look(HI)), e.row.id).toMatch(/^[\u0900-\u097F ()-]+$/);
       expect(e.row.names?.bn ?? '', e.row.id).toMatch(/^[\u0980-\u09FF ()-]+$/);
+      expect(e.row.names?.mr ?? '', e.row.id).toMatch(/^[\u0900-\u097F ()-]+$/);
     }
     expect(list.filter((e) => !e.record)).toHaveLength(15);
   });
