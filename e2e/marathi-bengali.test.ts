@@ -75,7 +75,7 @@ for (const [code, script] of [
           : 'अआइईउऊएऐओऔकखगघचछजझटठडढणतथदधनपफबभमयरलवशषसहळऱ्यऱ्हक्षज्ञॲॅॉ०१२३४५६७८९';
       // A letter the face lacks is drawn by the fallback: the two drawings are then the same.
       const missing = await page.evaluate(
-        async ({ family, letters }) => {
+        async ({ family, letters, code }) => {
           await document.fonts.load(`400 40px ${family}`, letters);
           const canvas = document.createElement('canvas');
           canvas.width = 120;
@@ -90,9 +90,17 @@ for (const [code, script] of [
           const clusters = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(letters)].map(
             (s) => s.segment,
           );
-          return clusters.filter((c) => draw(`400 40px ${family}, monospace`, c) === draw('400 40px monospace', c));
+          const lacking = clusters.filter(
+            (c) => draw(`400 40px ${family}, monospace`, c) === draw('400 40px monospace', c),
+          );
+          // Rajdhani draws Devanagari digits like Latin ones: the app's stack must not.
+          const stack = getComputedStyle(document.body).fontFamily;
+          await document.fonts.load(`400 40px ${stack}`, '०१२३४५६७८९');
+          const native = code === 'bn' ? '১২৩৪' : '१२३४';
+          if (draw(`400 40px ${stack}`, native) === draw(`400 40px ${stack}`, '1234')) lacking.push('digits');
+          return lacking;
         },
-        { family, letters },
+        { family, letters, code },
       );
       expect(missing).toEqual([]);
     });

@@ -9,8 +9,9 @@ describe('the Bengali face', () => {
   });
 
   it('has a file for every weight the stylesheet names, and the tile face its name', () => {
-    const css = readFileSync(join(FONTS_DIR, 'bengali.css'), 'utf8');
+    const css = readFileSync(join(FONTS_DIR, 'faces.css'), 'utf8');
     for (const w of WEIGHTS) expect(css).toContain(`bengali-${w}.woff2`);
+    for (const w of WEIGHTS) expect(css).toContain(`devanagari-digits-${w}.woff2`);
     expect(css).toContain('bengali-tile-700.woff2');
     expect(tileLetters()).toBe([...new Set('বাংলা')].sort().join(''));
   });

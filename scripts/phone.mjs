@@ -27,7 +27,7 @@ export async function textScale(page, percent) {
 }
 
 /**
- * A page on the phone in a fresh context, as a returning user in `lang` ("en" or "hi") would have
+ * A page on the phone in a fresh context, as a returning user in `lang` ("en", "hi", "mr", "bn") would have
  * it, with the phone's text at `text` per cent.
  */
 export async function phonePage(
@@ -43,7 +43,7 @@ export async function phonePage(
       localStorage.setItem('CapacitorStorage.countryCode', c);
       localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
     },
-    lang === 'hi' ? ['hi', 'IN'] : ['en', 'US'],
+    lang === 'en' ? ['en', 'US'] : [lang, 'IN'],
   );
   return page;
 }

@@ -5,7 +5,7 @@ import '@fontsource/rajdhani/400.css';
 import '@fontsource/rajdhani/500.css';
 import '@fontsource/rajdhani/700.css';
 import '@fontsource/concert-one/400.css';
-import './fonts/bengali.css';
+import './fonts/faces.css';
 import './styles.css';
 import { effect } from '@preact/signals';
 import { render } from 'preact';

@@ -30,6 +30,8 @@ export interface LanguageRow {
 }
 
 const RAJDHANI = [300, 400, 500, 700].map((w) => `${w} 16px Rajdhani`);
+// Rajdhani draws Devanagari digits like Latin ones: a reader of Devanagari digits gets a face of them.
+const DEVANAGARI_DIGITS = [400, 500, 700].map((w) => `${w} 16px "Devanagari Digits"`);
 // No style of the app sets 300: the Bengali face leaves it out (scripts/fonts.mjs).
 const HIND_SILIGURI = [400, 500, 700].map((w) => `${w} 16px "Hind Siliguri"`);
 
@@ -62,9 +64,9 @@ export const LANGUAGES = [
     country: 'IN',
     name: 'मराठी',
     script: 'Deva',
-    faces: RAJDHANI,
+    faces: [...RAJDHANI, ...DEVANAGARI_DIGITS],
     facesAhead: true,
-    sample: 'मराठी ळ ऱ्य',
+    sample: 'मराठी ळ ऱ्य ०१२३४५६७८९',
     voice: 'mr-IN',
     digits: 'deva',
   },

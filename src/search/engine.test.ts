@@ -168,7 +168,7 @@ describe('the first result', () => {
 const KEEPER_QUERIES: [kind: string, query: string, lang: Language, page: string, section: string][] = [
   ['devanagari', 'सिरोही', 'hi', 'Sirohi', 'top'],
   ['devanagari', 'टीकाकरण', 'hi', 'CareVaccination', '*'],
-  ['devanagari', 'पशमीना', 'hi', 'Chegu|Changthangi', 'pashmina yield'],
+  ['devanagari', 'पशमीना', 'hi', 'Chegu|Changthangi', 'pashmina yield|top'], // Changthangi is also called Pashmina
   ['devanagari', 'दूध उत्पादन', 'hi', 'Sirohi', 'milk production'],
   // A single word for cold also finds the care guide's housing in the cold first.
   ['devanagari', 'ठंड', 'hi', 'CareHousing|Chegu|Changthangi', '*'],

@@ -143,7 +143,7 @@ export interface BoxPiece {
 }
 export type Piece = TextPiece | PhotoPiece | BoxPiece;
 
-export const FONT_FAMILY = 'Rajdhani, "Hind Siliguri", sans-serif';
+export const FONT_FAMILY = '"Devanagari Digits", Rajdhani, "Hind Siliguri", sans-serif';
 const font = (weight: number, size: number) => `${weight} ${size}px ${FONT_FAMILY}`;
 // The app's name in its own face, which has Latin letters only; in another script, the boldest of the text face.
 const appFont = (name: string) =>
