@@ -12,7 +12,7 @@ import { readingPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
-import { wiring } from '../shell/wiring';
+import { type ListenPart, wiring } from '../shell/wiring';
 import {
   type Answer,
   collect,
@@ -132,7 +132,7 @@ type Marks = (page: number, section: number) => string[];
 function GroupView({ group, level, marks }: { group: Group; level: 2 | 3; marks: Marks }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
-    <section class="search-group">
+    <section class="search-group" data-result={group.page}>
       <Heading class="search-group-title">{titleOf(group.page, languageOf(shownLocale()))}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
@@ -166,6 +166,30 @@ function statusText(query: string, answer: Answer | null): string {
   const found = answer.own.length + answer.other.length;
   if (!found) return tr('search no match');
   return trCount('search found', found);
+}
+
+const snippetText = (pieces: readonly Piece[]) => pieces.map((p) => p.text).join('');
+
+/**
+ * The results read aloud: the count, then each page's title and, under it, each place found with
+ * its snippet. Pages found only in another language are named, not read in the wrong voice.
+ */
+export function resultsListening(status: string, answer: Answer, lang: Language): ListenPart[] {
+  const parts: ListenPart[] = [{ heading: status, lines: [] }];
+  for (const g of answer.own) {
+    parts.push({
+      heading: titleOf(g.page, lang),
+      lines: g.hits.map((h) => `${h.section === TOP ? tr(whereFound(g.page)) : h.heading}: ${snippetText(h.snippet)}`),
+      at: `[data-result="${g.page}"]`,
+    });
+  }
+  const other = new Map<string, string[]>();
+  for (const g of answer.other) {
+    const key = `search only in ${g.hits[0]?.lang}`;
+    other.set(key, [...(other.get(key) ?? []), titleOf(g.page, lang)]);
+  }
+  for (const [key, titles] of other) parts.push({ heading: tr(key), lines: titles });
+  return parts;
 }
 
 function Results({ query, answer, marks }: { query: string; answer: Answer | null; marks: Marks }) {
@@ -227,6 +251,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
       return { own: [], other: [] };
     }
   }, [index, query, lang, both]);
+  const found = answer && (answer.own.length || answer.other.length) ? answer : null;
 
   return (
     <div class="search-page">
@@ -254,6 +279,15 @@ export function SearchPage({ routeId }: { routeId: number }) {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
         />
+        {found
+          ? wiring().listenButton({
+              routeId,
+              id: 'screen',
+              label: tr('search'),
+              parts: () => resultsListening(statusText(query, answer), found, lang),
+              shows: `${lang} ${query}`,
+            })
+          : null}
       </header>
       <main class="search-results" ref={list} data-query={index || !query.trim() ? query : undefined}>
         <p class="search-status" aria-live="polite">
@@ -271,6 +305,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
           }}
         />
       </main>
+      {wiring().listenBar(routeId, list)}
     </div>
   );
 }

@@ -117,7 +117,7 @@ describe('voices on the phone', () => {
 
 describe('the player through the plugin', () => {
   it('hands the sections in order to the engine, in Hindi, and goes on at each end', async () => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     expect(spoken()).toEqual([{ text: 'पहला। बकरे 30 से 35 किलो के होते हैं।', lang: 'hi-IN', rate: 1, queueStrategy: 0 }]);
     native.pending[0].resolve();
@@ -130,7 +130,7 @@ describe('the player through the plugin', () => {
   });
 
   it('the slower speed goes to the engine and into the store', async () => {
-    player.play(content, pageId, 1);
+    player.play(player.pageScript(content), pageId, 1);
     await settle();
     player.setSpeechRate('slow');
     await settle();
@@ -143,7 +143,7 @@ describe('the player through the plugin', () => {
     ['another page opens', () => navigatorKey.push({ kind: 'page', name: '/Other', view: () => null })],
     ['the language changes', () => installCatalogue({}, EN, EN)],
   ])('stops when %s, and a late end of the piece starts nothing', async (_, happen) => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     const late = native.pending[0];
     happen();
@@ -159,7 +159,7 @@ describe('the player through the plugin', () => {
 
   it("a section's pieces go to the native queue at once, and it goes on with the app in the background", async () => {
     installCatalogue({ en_US: { ...long, one: 'One' }, hi_IN: { ...long, one: 'पहला' } }, HI, EN);
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     const handed = spoken() as { text: string; queueStrategy: number }[];
     expect(handed.length).toBeGreaterThan(2);
@@ -179,7 +179,7 @@ describe('the player through the plugin', () => {
 
   it('no Hindi voice: a notice offers the voice install, and its button opens it', async () => {
     native.installed = new Set(['en-IN']);
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     expect(spoken()).toEqual([]);
     expect(player.reading.value).toBeNull();
@@ -192,7 +192,7 @@ describe('the player through the plugin', () => {
   });
 
   it('an engine error ends the reading with a notice, not in silence', async () => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     native.pending[0].reject(new Error('utterance error'));
     await settle();
