@@ -168,7 +168,12 @@ function statusText(query: string, answer: Answer | null): string {
   return trCount('search found', found);
 }
 
-const snippetText = (pieces: readonly Piece[]) => pieces.map((p) => p.text).join('');
+// The marks of a cut-off snippet are for the eye.
+const snippetText = (pieces: readonly Piece[]) =>
+  pieces
+    .map((p) => p.text)
+    .join('')
+    .replace(/^\s*…\s*|\s*…\s*$/g, '');
 
 /**
  * The results read aloud: the count, then each page's title and, under it, each place found with
