@@ -12,7 +12,7 @@ import { readingPages, shippedTable } from '../breeds/shipped';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { lazy } from '../platform/lazy';
 import { BackButton } from '../shell/design';
-import { type ListenPart, wiring } from '../shell/wiring';
+import { wiring } from '../shell/wiring';
 import {
   type Answer,
   collect,
@@ -24,6 +24,7 @@ import {
   SearchIndex,
   TOP,
 } from './engine';
+import { resultsListening } from './listen';
 
 // The index's pages: the breeds in catalogue order, then the care guide (as readingPages gives them).
 const PAGES: readonly AnyRecord[] = [...RECORDS, ...CARE];
@@ -168,35 +169,6 @@ function statusText(query: string, answer: Answer | null): string {
   return trCount('search found', found);
 }
 
-// The marks of a cut-off snippet are for the eye.
-const snippetText = (pieces: readonly Piece[]) =>
-  pieces
-    .map((p) => p.text)
-    .join('')
-    .replace(/^\s*…\s*|\s*…\s*$/g, '');
-
-/**
- * The results read aloud: the count, then each page's title and, under it, each place found with
- * its snippet. Pages found only in another language are named, not read in the wrong voice.
- */
-export function resultsListening(status: string, answer: Answer, lang: Language): ListenPart[] {
-  const parts: ListenPart[] = [{ heading: status, lines: [] }];
-  for (const g of answer.own) {
-    parts.push({
-      heading: titleOf(g.page, lang),
-      lines: g.hits.map((h) => `${h.section === TOP ? tr(whereFound(g.page)) : h.heading}: ${snippetText(h.snippet)}`),
-      at: `[data-result="${g.page}"]`,
-    });
-  }
-  const other = new Map<string, string[]>();
-  for (const g of answer.other) {
-    const key = `search only in ${g.hits[0]?.lang}`;
-    other.set(key, [...(other.get(key) ?? []), titleOf(g.page, lang)]);
-  }
-  for (const [key, titles] of other) parts.push({ heading: tr(key), lines: titles });
-  return parts;
-}
-
 function Results({ query, answer, marks }: { query: string; answer: Answer | null; marks: Marks }) {
   if (!query.trim()) return <AllPages />;
   if (!answer) return null;
@@ -289,7 +261,12 @@ export function SearchPage({ routeId }: { routeId: number }) {
               routeId,
               id: 'screen',
               label: tr('search'),
-              parts: () => resultsListening(statusText(query, answer), found, lang),
+              parts: () =>
+                resultsListening(statusText(query, answer), found, {
+                  title: (page) => titleOf(page, lang),
+                  where: (page) => tr(whereFound(page)),
+                  t: tr,
+                }),
               shows: `${lang} ${query}`,
             })
           : null}

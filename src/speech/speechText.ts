@@ -180,12 +180,13 @@ const UNIT_AFTER_NUMBER = new RegExp(
 // A unit with no figure before it: "per kg", a table's "(cm)".
 const BARE_UNIT = /(?<![\p{L}\p{N}])(kg|cm|mm|km|ml|KG|Kg|CM|KM|MM|ML)(?![\p{L}\p{N}])/gu;
 
-function unitWord(words: Words, symbol: string, amount: string): string {
+/** The unit's word; one of it for a lone 1, many at the end of a range ("0.5 to 1 kilograms"). */
+function unitWord(words: Words, symbol: string, amount: string, ranged: boolean): string {
   const bare = symbol.replace(/\s/g, '');
   const key = (bare === '°C' ? bare : bare.toLowerCase()).replace(/^(?:liters?|l)$/, 'litres');
   const forms = words.units[key];
   if (!forms) return symbol;
-  return amount.replace(/,/g, '') === '1' ? forms[0] : forms[1];
+  return amount.replace(/,/g, '') === '1' && !ranged ? forms[0] : forms[1];
 }
 
 /** A text with its figures, units and abbreviations as they are said. */
@@ -203,8 +204,9 @@ export function spokenText(text: string, lang: Language): string {
   s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
   s = s.replace(/(?<![\p{L}\p{N}])\+(?=\s*\d)/gu, `${w.plus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
-  s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit?: string) =>
-    unit ? `${amount} ${unitWord(w, unit, amount)}` : figure,
+  const ranged = ` ${w.to} `;
+  s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit: string | undefined, at: number, all: string) =>
+    unit ? `${amount} ${unitWord(w, unit, amount, all.startsWith(ranged, at - ranged.length))}` : figure,
   );
   // "per kg" is one; "in kg", "(kg)" are the unit of many.
   s = s.replace(
