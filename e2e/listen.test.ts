@@ -2,6 +2,7 @@
 // index of registered breeds and search results, with the stand-in engine of support/speech.ts.
 import type { Page } from '@playwright/test';
 import { expect, launch, seed, test } from './support/app';
+import { audit } from './support/axe';
 import { finish, finishAll, handed, lastStart, logged, standIn, starts, visibility } from './support/speech';
 
 const header = (page: Page, name: string) => page.locator('.home-header').getByRole('button', { name });
@@ -109,6 +110,7 @@ test.describe('read aloud on the screens that list facts', () => {
       for (const words of s.says ?? []) expect(part.join(' ')).toContain(words);
       await expect(control).toHaveAttribute('aria-pressed', 'true');
       await expect(bar(page)).toBeVisible();
+      await audit(page, `${s.name}, read aloud`);
 
       // The screen goes off or another app comes up: nothing stops, the reading goes on.
       await visibility(page, 'hidden');

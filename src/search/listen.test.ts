@@ -22,7 +22,7 @@ const hit = (section: number, heading: string, text: string) => ({
 describe('search results read aloud', () => {
   test.each<[string, Answer, { heading: string; lines: string[]; at?: string }[]]>([
     [
-      'the count, then each page: the place found (its names line at the top) and the snippet, marks and cut marks unsaid',
+      'the count, then each page: found by its names, its origin; in a section, the section and the snippet, marks and cut marks unsaid',
       {
         own: [{ page: 0, hits: [hit(TOP, '', 'Sirohi'), hit(3, 'Feeding', 'stall-fed')] }],
         other: [],
@@ -31,7 +31,7 @@ describe('search results read aloud', () => {
         { heading: 'Found on 1 page', lines: [] },
         {
           heading: 'Sirohi',
-          lines: ['Rajasthan: kept in Sirohi herds', 'Feeding: kept in stall-fed herds'],
+          lines: ['Rajasthan', 'Feeding: kept in stall-fed herds'],
           at: '[data-result="0"]',
         },
       ],

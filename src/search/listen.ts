@@ -23,7 +23,8 @@ export function resultsListening(status: string, answer: Answer, { title, where,
   for (const g of answer.own) {
     parts.push({
       heading: title(g.page),
-      lines: g.hits.map((h) => `${h.section === TOP ? where(g.page) : h.heading}: ${snippetText(h.snippet)}`),
+      // A page found by its names: where it is from; its names line, in mixed scripts, is for the eye.
+      lines: g.hits.map((h) => (h.section === TOP ? where(g.page) : `${h.heading}: ${snippetText(h.snippet)}`)),
       at: `[data-result="${g.page}"]`,
     });
   }

@@ -126,8 +126,9 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
     if (!el || section < 0 || !follow) return;
     const target = mine?.script.target(el, section);
     if (!target) return;
-    // A margin keeps a row clear of a header that stays in view above it.
-    const margin = Number.parseFloat(getComputedStyle(target).scrollMarginTop) || 0;
+    // A table row read stops below its table's header where that stays in view (the comparison's names).
+    const head = target.closest('table')?.tHead;
+    const margin = head && getComputedStyle(head).position === 'sticky' ? head.getBoundingClientRect().height : 0;
     const top = el.scrollTop + target.getBoundingClientRect().top - el.getBoundingClientRect().top - margin;
     el.scrollTo({ top, behavior: reducedMotion() ? 'instant' : 'smooth' });
   }, [scroller, section, follow, mine?.script]);

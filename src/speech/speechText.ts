@@ -205,8 +205,10 @@ export function spokenText(text: string, lang: Language): string {
   s = s.replace(/(?<![\p{L}\p{N}])\+(?=\s*\d)/gu, `${w.plus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
   const ranged = ` ${w.to} `;
-  s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit: string | undefined, at: number, all: string) =>
-    unit ? `${amount} ${unitWord(w, unit, amount, all.startsWith(ranged, at - ranged.length))}` : figure,
+  s = s.replace(
+    UNIT_AFTER_NUMBER,
+    (figure: string, amount: string, unit: string | undefined, at: number, all: string) =>
+      unit ? `${amount} ${unitWord(w, unit, amount, all.startsWith(ranged, at - ranged.length))}` : figure,
   );
   // "per kg" is one; "in kg", "(kg)" are the unit of many.
   s = s.replace(
