@@ -142,6 +142,14 @@ test.describe('read aloud on the screens that list facts', () => {
       await expect.poll(async () => (await starts(page)).length).toBe(n + 1);
       expect(await lastStart(page)).toMatch(want);
     };
+    // From the speaker, one Tab and Enter reach the player past the whole list.
+    await control.focus();
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('button', { name: 'Go to the reading controls' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.player-now')).toBeFocused();
     await step('Next part', /^Attappady\. /);
     await expect(bar(page)).toContainText('Attappady');
     // The view follows the breed being read.

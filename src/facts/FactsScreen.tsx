@@ -36,7 +36,7 @@ export function FactsScreen({
           {title}
         </h1>
         {actions}
-        {listen && wiring().listenButton({ routeId, id: 'screen', label: title, ...listen })}
+        {listen && wiring().listenButton({ routeId, id: 'screen', label: title, skip: true, ...listen })}
       </header>
       <main class="facts-scroll screen-scroll" ref={scroller}>
         {children}

@@ -117,6 +117,7 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
               routeId,
               id: 'screen',
               label: tr('registry'),
+              skip: true,
               parts: () => registryListening(list, language, tr),
             })
           : null}

@@ -261,6 +261,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
               routeId,
               id: 'screen',
               label: tr('search'),
+              skip: true,
               parts: () =>
                 resultsListening(statusText(query, answer), found, {
                   title: (page) => titleOf(page, lang),

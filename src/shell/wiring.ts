@@ -50,6 +50,8 @@ export interface ShellWiring {
     label: string;
     parts: () => readonly ListenPart[];
     shows?: string;
+    /** A screen's: while it is read, a skip link after the button reaches the player bar. */
+    skip?: boolean;
   }): ComponentChildren;
   /** The player bar at the foot of a screen that has a speaker button. */
   listenBar(routeId: number, scroller: RefObject<HTMLElement | null>): ComponentChildren;

@@ -70,12 +70,14 @@ export function ListenButton({
   label,
   parts,
   shows,
+  skip,
 }: {
   routeId: number;
   id: string;
   label: string;
   parts: () => readonly ListenPart[];
   shows?: string;
+  skip?: boolean;
 }) {
   const r = reading.value;
   const on = r?.routeId === routeId && r.script.id === id;
@@ -87,14 +89,17 @@ export function ListenButton({
     leaveScript(routeId, id);
   }, [shows]);
   return (
-    <IconButton
-      label={`${tr('read aloud')}: ${label}`}
-      onClick={() => (on ? stop() : play(screenScript(id, parts()), routeId, 0))}
-      class="listen-btn"
-      pressed={on}
-    >
-      <Glyph name="speaker" />
-    </IconButton>
+    <>
+      <IconButton
+        label={`${tr('read aloud')}: ${label}`}
+        onClick={() => (on ? stop() : play(screenScript(id, parts()), routeId, 0))}
+        class="listen-btn"
+        pressed={on}
+      >
+        <Glyph name="speaker" />
+      </IconButton>
+      {skip && <SkipToPlayer routeId={routeId} />}
+    </>
   );
 }
 
