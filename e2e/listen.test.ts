@@ -3,7 +3,17 @@
 import type { Page } from '@playwright/test';
 import { expect, launch, seed, test } from './support/app';
 import { audit } from './support/axe';
-import { finish, finishAll, handed, lastStart, logged, standIn, starts, visibility } from './support/speech';
+import {
+  finish,
+  finishAll,
+  handed,
+  lastStart,
+  logged,
+  skipToPlayer,
+  standIn,
+  starts,
+  visibility,
+} from './support/speech';
 
 const header = (page: Page, name: string) => page.locator('.home-header').getByRole('button', { name });
 const bar = (page: Page) => page.locator('.player-bar');
@@ -144,12 +154,7 @@ test.describe('read aloud on the screens that list facts', () => {
     };
     // From the speaker, one Tab and Enter reach the player past the whole list.
     await control.focus();
-    await page.keyboard.press('Tab');
-    const skip = page.getByRole('button', { name: 'Go to the reading controls' });
-    await expect(skip).toBeFocused();
-    await expect(skip).toBeInViewport();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('.player-now')).toBeFocused();
+    await skipToPlayer(page);
     await step('Next part', /^Attappady\. /);
     await expect(bar(page)).toContainText('Attappady');
     // The view follows the breed being read.

@@ -2,7 +2,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, stored, swipe, test } from './support/app';
-import { finish, finishAll, handed, lastStart, logged, said, standIn, starts, visibility } from './support/speech';
+import {
+  finish,
+  finishAll,
+  handed,
+  lastStart,
+  logged,
+  said,
+  skipToPlayer,
+  standIn,
+  starts,
+  visibility,
+} from './support/speech';
 
 async function openPage(page: Page, caption: string) {
   await launch(page);
@@ -177,12 +188,7 @@ test.describe('read aloud', () => {
     await expect(live).toHaveText('Now reading: Housing');
 
     await page.locator('.breed-page .appbar h1').focus();
-    await page.keyboard.press('Tab');
-    const skip = page.getByRole('button', { name: 'Go to the reading controls' });
-    await expect(skip).toBeFocused();
-    await expect(skip).toBeInViewport();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('.player-now')).toBeFocused();
+    const skip = await skipToPlayer(page);
     await page.getByRole('button', { name: 'Stop reading' }).click();
     await expect(live).toHaveText('');
     await expect(skip).toHaveCount(0);

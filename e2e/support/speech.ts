@@ -1,6 +1,6 @@
 // A stand-in speech engine, installed where the app picks its engine: it records what the app
 // hands it and, like Android's queue, says the pieces in order, each only when the test lets it finish.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface Logged {
   kind: 'speak' | 'stop' | 'install';
@@ -73,3 +73,14 @@ export const visibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event(s === 'hidden' ? 'freeze' : 'resume'));
     window.dispatchEvent(new PageTransitionEvent(s === 'hidden' ? 'pagehide' : 'pageshow', { persisted: true }));
   }, state);
+
+/** From the focused title or speaker, one Tab reaches the skip link and Enter the player bar. */
+export async function skipToPlayer(page: Page) {
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('button', { name: 'Go to the reading controls' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.player-now')).toBeFocused();
+  return skip;
+}

@@ -22,6 +22,20 @@ export interface ListenPart {
   at?: string;
 }
 
+/**
+ * The speaker button that reads a screen, or one part of one (`id` tells them apart), from the
+ * parts `parts` gives at the tap; a new `shows` (what the screen lists) ends its reading.
+ */
+export interface Listen {
+  routeId: number;
+  id: string;
+  label: string;
+  parts: () => readonly ListenPart[];
+  shows?: string;
+  /** A screen's: while it is read, a skip link after the button reaches the player bar. */
+  skip?: boolean;
+}
+
 export interface ShellWiring {
   bodies: Record<BodyId, () => ComponentChildren>;
   /** Shown after "Home", in this order. */
@@ -40,19 +54,7 @@ export interface ShellWiring {
   shareButton(pages: readonly string[]): ComponentChildren;
   /** The index of registered breeds, at one breed's row when `at` names its record. */
   openRegistry(at?: string): void;
-  /**
-   * The speaker button that reads a screen, or one part of one (`id` tells them apart), from
-   * the parts `parts` gives at the tap; a new `shows` (what the screen lists) ends its reading.
-   */
-  listenButton(listen: {
-    routeId: number;
-    id: string;
-    label: string;
-    parts: () => readonly ListenPart[];
-    shows?: string;
-    /** A screen's: while it is read, a skip link after the button reaches the player bar. */
-    skip?: boolean;
-  }): ComponentChildren;
+  listenButton(listen: Listen): ComponentChildren;
   /** The player bar at the foot of a screen that has a speaker button. */
   listenBar(routeId: number, scroller: RefObject<HTMLElement | null>): ComponentChildren;
 }

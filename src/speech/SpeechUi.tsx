@@ -9,7 +9,7 @@ import { useFocusBack } from '../app/focus';
 import { tr } from '../app/lookup';
 import { reducedMotion } from '../app/motion';
 import type { PageContent } from '../breeds/runs';
-import type { ListenPart } from '../shell/wiring';
+import type { Listen } from '../shell/wiring';
 import {
   following,
   leavePage,
@@ -64,21 +64,7 @@ export function SpeakButton({ content, routeId, section }: { content: PageConten
 }
 
 /** Reads a screen (or its facts card) from its first part; pressed while it is read. */
-export function ListenButton({
-  routeId,
-  id,
-  label,
-  parts,
-  shows,
-  skip,
-}: {
-  routeId: number;
-  id: string;
-  label: string;
-  parts: () => readonly ListenPart[];
-  shows?: string;
-  skip?: boolean;
-}) {
+export function ListenButton({ routeId, id, label, parts, shows, skip }: Listen) {
   const r = reading.value;
   const on = r?.routeId === routeId && r.script.id === id;
   // What the screen lists changed (a new query, other breeds): the reading of the old list ends.

@@ -6,7 +6,7 @@ import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { PageContent } from '../breeds/runs';
 import { lazy } from '../platform/lazy';
-import type { ShellWiring } from '../shell/wiring';
+import type { Listen } from '../shell/wiring';
 
 type SpeechUi = typeof import('./SpeechUi');
 
@@ -47,7 +47,7 @@ export function PlayerSlot(props: { routeId: number; scroller: RefObject<HTMLEle
 }
 
 /** A screen's (or the facts card's) speaker button. */
-export function ListenSlot(props: Parameters<ShellWiring['listenButton']>[0]) {
+export function ListenSlot(props: Listen) {
   useEffect(loadSpeech, []);
   const ui = speechUi.value;
   return ui ? <ui.ListenButton {...props} /> : null;
