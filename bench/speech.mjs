@@ -1,5 +1,6 @@
-// Read aloud: from a real touch on a section's speaker button to the first piece handed to the
-// speech engine, on the longest page (Malabari), at 4x CPU. The test build is used so that a
+// Read aloud: from a real touch on a speaker button to the first piece handed to the speech
+// engine, at 4x CPU: sections of the longest page (Malabari), its facts card, and the screens that
+// read their lists (the comparison, breeds by state, the index, search results). The test build is used so that a
 // stand-in engine can record the hand-over; it runs the same player, builder and voice look-up.
 // Then the lengths of the pieces the builder cuts every page into, in each language.
 //   node bench/speech.mjs [--runs 9] [--pieces]   (port: HERDORA_PORT, default 4188; --pieces: lengths only)
@@ -63,8 +64,47 @@ async function pieceLengths() {
 
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 
+const MALABARI = (page) => page.locator('.main-tile').nth(7).click();
+const header = (n) => (page) => page.locator('.home-header .facts-header-buttons .icon-btn').nth(n).click();
+const CASES = [
+  ['hi', 'first section', MALABARI, (page) => page.locator('.speak-btn').nth(0)],
+  ['hi', 'longest section (features)', MALABARI, (page) => page.locator('.speak-btn').nth(1)],
+  ['en', 'longest section (features)', MALABARI, (page) => page.locator('.speak-btn').nth(1)],
+  ...['hi', 'en'].flatMap((lang) => [
+    [lang, 'facts card', MALABARI, (page) => page.locator('.facts-card .listen-btn')],
+    [
+      lang,
+      'comparison, two breeds',
+      async (page) => {
+        await MALABARI(page);
+        await page.locator('.facts-compare-link').click();
+        await page.locator('.compare-chip input').nth(0).check();
+        await page.locator('.compare-table').waitFor();
+      },
+      (page) => page.locator('.facts-screen .listen-btn'),
+    ],
+    [lang, 'breeds by state', header(1), (page) => page.locator('.facts-screen .listen-btn')],
+    [
+      lang,
+      'index of registered breeds',
+      (page) => page.locator('.home-header .registry-open-button').click(),
+      (page) => page.locator('.registry-screen .listen-btn'),
+    ],
+    [
+      lang,
+      'search results (sirohi)',
+      async (page) => {
+        await page.locator('.home-header .search-open').click();
+        await page.locator('.search-field').fill('sirohi');
+        await page.locator('.search-group').first().waitFor();
+      },
+      (page) => page.locator('.search-page .listen-btn'),
+    ],
+  ]),
+];
+
 /** One tap in a fresh context; returns ms from the touch's event time to the first speak call. */
-async function once(lang, section) {
+async function once(lang, open, control) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript((l) => {
     localStorage.setItem('CapacitorStorage.firstLaunch', 'true');
@@ -91,13 +131,13 @@ async function once(lang, section) {
   const page = await context.newPage();
   await page.goto(BASE);
   await page.locator('dialog[open] .promo-close').click({ timeout: 15_000 });
-  await page.locator('.main-tile').nth(7).click();
+  await open(page);
   // Measured taps begin after the page has opened and the read-aloud controls are there.
   await page.evaluate(() => {
     window.__bench.tap = null;
     window.__bench.click = null;
   });
-  const button = page.locator('.speak-btn').nth(section);
+  const button = control(page);
   await button.waitFor();
   await button.evaluate((b) => b.scrollIntoView({ block: 'center' }));
   // A reader taps once the page is open and still: let its opening work (pictures, fonts) end.
@@ -114,19 +154,15 @@ async function once(lang, section) {
   return { ms: r.spoken - r.tap, fromClick: r.spoken - r.click, chars: r.chars };
 }
 
-console.log(`tap → first piece to the engine, Malabari, ${CPU}x CPU, ${RUNS} runs (median, min–max)`);
+console.log(`tap → first piece to the engine, ${CPU}x CPU, ${RUNS} runs (median, min–max)`);
 try {
-  for (const [lang, section, what] of [
-    ['hi', 0, 'first section'],
-    ['hi', 1, 'longest section (features)'],
-    ['en', 1, 'longest section (features)'],
-  ]) {
+  for (const [lang, what, open, control] of CASES) {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await once(lang, section));
+    for (let i = 0; i < RUNS; i++) runs.push(await once(lang, open, control));
     const ms = runs.map((r) => r.ms);
     const fromClick = runs.map((r) => r.fromClick);
     console.log(
-      `  ${lang} ${what.padEnd(27)} ${median(ms).toFixed(1)} ms (${spread(ms, 1)}); from the click event ${median(fromClick).toFixed(1)} ms; first piece ${runs[0].chars} chars`,
+      `  ${lang} ${what.padEnd(28)} ${median(ms).toFixed(1)} ms (${spread(ms, 1)}); from the click event ${median(fromClick).toFixed(1)} ms; first piece ${runs[0].chars} chars`,
     );
   }
 } finally {

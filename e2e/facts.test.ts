@@ -82,7 +82,7 @@ test.describe('facts', () => {
   test('the card folds to one line and stays folded after a restart, on every page', async ({ page }) => {
     await launch(page);
     await openBreed(page, 'Sirohi');
-    const fold = card(page).getByRole('button', { name: 'Key facts' });
+    const fold = card(page).getByRole('button', { name: 'Key facts', exact: true });
     await expect(fold).toHaveAttribute('aria-expanded', 'true');
     await fold.click();
     await expect(fold).toHaveAttribute('aria-expanded', 'false');
@@ -103,7 +103,10 @@ test.describe('facts', () => {
     await seed(page, { factsFolded: 'maybe' });
     await launch(page);
     await openBreed(page, 'Barbari');
-    await expect(card(page).getByRole('button', { name: 'Key facts' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(card(page).getByRole('button', { name: 'Key facts', exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   test('compares breeds from the header, marks missing facts and sorts by a reading', async ({ page }) => {

@@ -3,22 +3,18 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, stored, swipe, test } from './support/app';
-import { type Logged, standIn } from './support/speech';
-
-const logged = (page: Page) => page.evaluate(() => (window as unknown as { __speech: { log: Logged[] } }).__speech.log);
-const said = async (page: Page) => (await logged(page)).filter((e) => e.kind === 'speak');
-const finish = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __speech: { finish(): void } }).__speech.finish());
-const finishAll = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __speech: { finishAll(): void } }).__speech.finishAll());
-/** Each time the reading starts afresh (a tap, a step, a resume, the next section). */
-const starts = async (page: Page) => (await said(page)).filter((e) => !e.queued);
-/** What the last start handed the engine: its first piece and the rest of the section queued after it. */
-const handed = async (page: Page) => {
-  const log = await said(page);
-  return log.slice(log.findLastIndex((e) => !e.queued)).map((e) => e.text ?? '');
-};
-const lastStart = async (page: Page) => (await starts(page)).at(-1)?.text ?? '';
+import {
+  finish,
+  finishAll,
+  handed,
+  lastStart,
+  logged,
+  said,
+  skipToPlayer,
+  standIn,
+  starts,
+  visibility,
+} from './support/speech';
 
 const text = (part: string, code: string, key: string): string =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${part}.${code}.json`, import.meta.url), 'utf8'))[key];
@@ -173,18 +169,12 @@ test.describe('read aloud', () => {
     await openPage(page, 'Attappady');
     await page.locator('.speak-btn').nth(0).click();
     await expect.poll(() => starts(page)).toHaveLength(1);
-    const visibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await visibility('hidden');
+    await visibility(page, 'hidden');
     await page.clock.runFor(2000);
     expect((await logged(page)).some((e) => e.kind === 'stop')).toBe(false);
     await finishAll(page);
     await expect.poll(() => lastStart(page)).toMatch(/^Habitat and Body Bio-Metrics\. /);
-    await visibility('visible');
+    await visibility(page, 'visible');
     await expect(page.locator('.speak-btn').nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('region', { name: 'Reading aloud' })).toContainText('Habitat & Body Bio-Metrics');
   });
@@ -205,12 +195,7 @@ test.describe('read aloud', () => {
     await expect(live).toHaveText('Now reading: Housing');
 
     await page.locator('.breed-page .appbar h1').focus();
-    await page.keyboard.press('Tab');
-    const skip = page.getByRole('button', { name: 'Go to the reading controls' });
-    await expect(skip).toBeFocused();
-    await expect(skip).toBeInViewport();
-    await page.keyboard.press('Enter');
-    await expect(page.locator('.player-now')).toBeFocused();
+    const skip = await skipToPlayer(page);
     await page.getByRole('button', { name: 'Stop reading' }).click();
     await expect(live).toHaveText('');
     await expect(skip).toHaveCount(0);

@@ -58,7 +58,7 @@ import { MyDrawer } from './shell/MyDrawer';
 import { NoticeHost, showSuccessSnackBarBottom } from './shell/notices';
 import { PopupDialog } from './shell/popup';
 import { installWiring } from './shell/wiring';
-import { loadSpeech, PlayerSlot, SkipSlot, SpeakSlot, useSpeech } from './speech/lazy';
+import { ListenBarSlot, ListenSlot, loadSpeech, PlayerSlot, SkipSlot, SpeakSlot, useSpeech } from './speech/lazy';
 
 const localeOf = (l: LanguageRow) => ({ languageCode: l.code, countryCode: l.country });
 const FIRST = localeOf(FIRST_LANGUAGE);
@@ -76,7 +76,7 @@ installAddOns({
   // A breed's card: a care page has no photo or key facts to put on one.
   barActions: (content) => (content.photos ? <ShareButton pages={[content.name]} /> : null),
   usePage: useSpeech,
-  underOrigin: (content) => <FactsSlot page={content.name} />,
+  underOrigin: (content, routeId) => <FactsSlot page={content.name} routeId={routeId} />,
   sectionTool: (content, routeId, section) => <SpeakSlot content={content} routeId={routeId} section={section} />,
   afterSection: (content, section) => <CareLink content={content} section={section} />,
   beforeEnd: (content) => <SourcesSlot page={content.name} />,
@@ -99,6 +99,8 @@ installWiring({
   signIn: startSignIn,
   shareButton: (pages) => <ShareButton pages={pages} />,
   openRegistry,
+  listenButton: (listen) => <ListenSlot {...listen} />,
+  listenBar: (routeId, scroller) => <ListenBarSlot routeId={routeId} scroller={scroller} />,
 });
 
 // The tiles a first screen may show, whose pictures are decoded during the splash; those further

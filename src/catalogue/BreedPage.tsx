@@ -196,7 +196,7 @@ function BreedPageView({ content, routeId, at }: { content: PageContent; routeId
               <div style={{ height: '10px' }} />
             </>
           )}
-          {extra.underOrigin(content)}
+          {extra.underOrigin(content, routeId)}
           {(whole ? content.sections : content.sections.slice(0, FIRST_SECTIONS)).map((s, i) => (
             <section key={i} class="breed-section" aria-label={tr(s.heading)}>
               {titleBar(tr(s.heading))}

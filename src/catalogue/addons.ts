@@ -17,7 +17,7 @@ export interface AddOns {
   /** Runs while a page is open, as a hook of the page. */
   usePage(routeId: number): void;
   /** Under the origin bar. */
-  underOrigin(content: PageContent): ComponentChildren;
+  underOrigin(content: PageContent, routeId: number): ComponentChildren;
   /** Beside a section's heading. */
   sectionTool(content: PageContent, routeId: number, section: number): ComponentChildren;
   /** Under a section's panel. */

@@ -7,6 +7,7 @@ import { tr } from '../app/lookup';
 import { wiring } from '../shell/wiring';
 import { type Breed, useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
+import { compareListening } from './listen';
 import { useSourceNotes } from './markers';
 import { comparable, compareRows, type FieldName, COMPARE_MAX as MAX, sortBy } from './model';
 
@@ -39,6 +40,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
   );
   const wrap = useRef<HTMLElement>(null);
   useCardsWhenCramped(wrap, columns.length);
+  const names = columns.map((b) => tr(b.record.title));
 
   return (
     <FactsScreen
@@ -46,6 +48,11 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
       name="compare"
       title={tr('facts compare')}
       actions={columns.length >= 2 && wiring().shareButton(columns.map((b) => b.page))}
+      listen={
+        columns.length >= 2
+          ? { parts: () => compareListening(names, rows, tr), shows: columns.map((b) => b.page).join() }
+          : undefined
+      }
     >
       {breeds && (
         <>
@@ -88,9 +95,9 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                     <th scope="col" class="visually-hidden">
                       {tr('facts fact')}
                     </th>
-                    {columns.map((b) => (
+                    {columns.map((b, j) => (
                       <th scope="col" key={b.page} data-page={b.page}>
-                        {tr(b.record.title)}
+                        {names[j]}
                       </th>
                     ))}
                   </tr>
@@ -123,7 +130,7 @@ export function ComparePage({ routeId, initial }: { routeId: number; initial: st
                         </th>
                         {r.cells.map((cell, j) => (
                           <td key={columns[j].page}>
-                            <span class="cell-breed visually-hidden">{tr(columns[j].record.title)}</span>
+                            <span class="cell-breed visually-hidden">{names[j]}</span>
                             <span class="cell-values">
                               {cell.length ? (
                                 cell.map((v, i) => sourced(`${r.field}.${columns[j].page}.${i}`, v))

@@ -11,6 +11,8 @@ import { whenIdle } from '../app/warmup';
 import { openExternal } from '../platform/device';
 import { FrostedPanel } from '../shell/design';
 import { BreakableEmail } from '../shell/email';
+import { wiring } from '../shell/wiring';
+import { cardListening } from './listen';
 import { arrivedFacts, arrivedSourceList, loadFacts, loadSourceList, type SourceList } from './load';
 import { useSourceNotes } from './markers';
 import { cardRows, type FactFile, type Row, sourceKind, sourceName } from './model';
@@ -82,7 +84,7 @@ export function preload(pages: readonly string[]): void {
 
 const CHEVRON = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';
 
-export function FactsCard({ page }: { page: string }) {
+export function FactsCard({ page, routeId }: { page: string; routeId: number }) {
   readFolded();
   const file = useFacts(page);
   const { sourced } = useSourceNotes();
@@ -96,16 +98,25 @@ export function FactsCard({ page }: { page: string }) {
   };
   return (
     <>
-      <FrostedPanel flat blur={15} tint={0.9} radius="10px" class="facts-card" data-folded={isFolded}>
+      <FrostedPanel flat blur={15} tint={0.9} radius="10px" class="facts-card" data-folded={isFolded} data-facts={page}>
         <section aria-labelledby={`${id}-h`}>
-          <h2 class="facts-head" id={`${id}-h`}>
-            <button type="button" class="facts-fold" aria-expanded={!isFolded} aria-controls={id} onClick={toggle}>
-              <span>{tr('facts card')}</span>
-              <svg viewBox="0 0 24 24" aria-hidden="true" class="facts-chevron">
-                <path d={CHEVRON} />
-              </svg>
-            </button>
-          </h2>
+          <div class="facts-top">
+            <h2 class="facts-head" id={`${id}-h`}>
+              <button type="button" class="facts-fold" aria-expanded={!isFolded} aria-controls={id} onClick={toggle}>
+                <span>{tr('facts card')}</span>
+                <svg viewBox="0 0 24 24" aria-hidden="true" class="facts-chevron">
+                  <path d={CHEVRON} />
+                </svg>
+              </button>
+            </h2>
+            {/* Read folded or not: the facts are the same. */}
+            {wiring().listenButton({
+              routeId,
+              id: 'facts',
+              label: tr('facts card'),
+              parts: () => cardListening(page, rows, tr),
+            })}
+          </div>
           {!isFolded && (
             <div id={id}>
               <dl class="facts-list">

@@ -1,9 +1,11 @@
-// The frame of the facts pages: an app bar with Back and the title, and a scrolling body.
+// The frame of the facts pages: an app bar with Back, the title and the speaker button, a
+// scrolling body and, while the screen is read aloud, the player bar.
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { tr } from '../app/lookup';
 import { BackButton } from '../shell/design';
 import { useFitWords } from '../shell/fit';
+import { type ListenPart, wiring } from '../shell/wiring';
 import './facts.css';
 
 export function FactsScreen({
@@ -11,6 +13,7 @@ export function FactsScreen({
   name,
   title,
   actions,
+  listen,
   children,
 }: {
   routeId: number;
@@ -18,9 +21,12 @@ export function FactsScreen({
   title: string;
   /** Buttons at the end of the app bar. */
   actions?: ComponentChildren;
+  /** What the screen reads aloud; no speaker button while it shows nothing to read. */
+  listen?: { parts: () => readonly ListenPart[]; shows: string };
   children: ComponentChildren;
 }) {
   const heading = useRef<HTMLHeadingElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   useFitWords(heading, title);
   return (
     <div class="facts-screen screen" data-page={name}>
@@ -30,8 +36,12 @@ export function FactsScreen({
           {title}
         </h1>
         {actions}
+        {listen && wiring().listenButton({ routeId, id: 'screen', label: title, skip: true, ...listen })}
       </header>
-      <main class="facts-scroll screen-scroll">{children}</main>
+      <main class="facts-scroll screen-scroll" ref={scroller}>
+        {children}
+      </main>
+      {wiring().listenBar(routeId, scroller)}
     </div>
   );
 }

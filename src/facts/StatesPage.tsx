@@ -5,6 +5,7 @@ import { openBreedPage } from '../catalogue/BreedPage';
 import { Tap } from '../shell/design';
 import { useBreeds } from './catalogue';
 import { FactsScreen } from './FactsScreen';
+import { type StateShown, statesListening } from './listen';
 import { breedsByState, isTerritory } from './model';
 
 export function StatesPage({ routeId }: { routeId: number }) {
@@ -14,9 +15,21 @@ export function StatesPage({ routeId }: { routeId: number }) {
   const name = (s: string) => tr(`facts state ${s}`);
   const language = documentLanguage();
   const states = [...byState.keys()].sort((a, b) => name(a).localeCompare(name(b), language));
+  const shown = (): StateShown[] =>
+    states.map((s) => ({
+      state: s,
+      name: name(s),
+      territory: isTerritory(s),
+      breeds: byState.get(s)!.map((b) => tr(b.record.title)),
+    }));
 
   return (
-    <FactsScreen routeId={routeId} name="states" title={tr('facts by state')}>
+    <FactsScreen
+      routeId={routeId}
+      name="states"
+      title={tr('facts by state')}
+      listen={states.length ? { parts: () => statesListening(shown(), tr), shows: states.join() } : undefined}
+    >
       {breeds && (
         <>
           <p class="states-intro">{tr('facts by state intro')}</p>

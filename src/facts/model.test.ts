@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import en from '../i18n/locales/facts.en.json';
 import hi from '../i18n/locales/facts.hi.json';
+import { cardListening, compareListening, statesListening } from './listen';
 import {
   breedsByState,
   COMPARE_MAX,
@@ -175,5 +176,68 @@ describe('facts → displayed rows', () => {
     ['not an address', 'commercial'],
   ])('%s is a %s source', (url, kind) => {
     expect(sourceKind({ url })).toBe(kind);
+  });
+});
+
+describe('what a facts screen reads aloud', () => {
+  test.each([
+    [
+      'en',
+      tEn,
+      {
+        heading: 'Key facts',
+        lines: [
+          'Home tract: Rajasthan, Gujarat (Sirohi)',
+          // Each source's value said whole, one after the other; no marker numbers.
+          'Adult weight, female: 35 kg; 22.54 kg',
+          'Milk per day: about 418 ml/day',
+          'Population: 29,09,286 (2007)',
+        ],
+        at: '[data-facts="One"]',
+      },
+    ],
+    [
+      'hi',
+      tHi,
+      {
+        heading: 'मुख्य तथ्य',
+        lines: [
+          'मूल क्षेत्र: राजस्थान, गुजरात (सिरोही)',
+          'वयस्क वजन, मादा: 35 किलो; 22.54 किलो',
+          'रोज़ का दूध: लगभग 418 मिली/दिन',
+          'संख्या: 29,09,286 (2007)',
+        ],
+        at: '[data-facts="One"]',
+      },
+    ],
+  ] as const)('the card, %s: one part, each fact its name then its values', (_, t, part) => {
+    expect(cardListening('One', cardRows(one, t), t)).toEqual([part]);
+  });
+
+  test('the comparison: a part per fact, in field order, each breed named with its value or "not recorded"', () => {
+    const parts = compareListening(['Sirohi', 'Barbari'], compareRows([one, two], tEn), tEn);
+    expect(parts.map((p) => p.heading)).toEqual(compareRows([one], tEn).map((r) => r.label));
+    const of = (heading: string) => parts.find((p) => p.heading === heading);
+    expect(of('Adult weight, female')).toEqual({
+      heading: 'Adult weight, female',
+      lines: ['Sirohi: 35 kg; 22.54 kg', 'Barbari: up to 30–37 kg'],
+      at: 'tr[data-field="weightFemale"]',
+    });
+    expect(of('Main use')?.lines).toEqual(['Sirohi: not recorded', 'Barbari: milk, meat']);
+  });
+
+  test.each([
+    ['en', tEn, ['Ladakh (union territory)', 'Rajasthan']],
+    ['hi', tHi, ['लद्दाख (केंद्र शासित प्रदेश)', 'राजस्थान']],
+  ] as const)('breeds by state, %s: each state as shown, a territory said so, then its breeds', (_, t, headings) => {
+    const parts = statesListening(
+      [
+        { state: 'LA', name: t('facts state LA'), territory: true, breeds: ['Changthangi'] },
+        { state: 'RJ', name: t('facts state RJ'), territory: false, breeds: ['Sirohi', 'Marwari'] },
+      ],
+      t,
+    );
+    expect(parts.map((p) => p.heading)).toEqual(headings);
+    expect(parts[1]).toMatchObject({ lines: ['Sirohi', 'Marwari'], at: '[data-state="RJ"]' });
   });
 });

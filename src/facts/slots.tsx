@@ -38,8 +38,8 @@ function Lazy<M>({ load, draw }: { load: Loader<M>; draw: (m: M) => JSX.Element 
 }
 
 /** The facts card under the origin bar. */
-export function FactsSlot({ page }: { page: string }) {
-  return <Lazy load={card} draw={(m) => <m.FactsCard page={page} />} />;
+export function FactsSlot({ page, routeId }: { page: string; routeId: number }) {
+  return <Lazy load={card} draw={(m) => <m.FactsCard page={page} routeId={routeId} />} />;
 }
 
 /** The page's sources, after its last section. */

@@ -8,7 +8,8 @@ import { loadRegistry, RECORDS } from '../breeds/records';
 import { openBreedPage } from '../catalogue/BreedPage';
 import { openExternal } from '../platform/device';
 import { BackButton } from '../shell/design';
-import { type Entry, entries, hostOf, nameOf, registeredText, statesText, useText } from './model';
+import { wiring } from '../shell/wiring';
+import { type Entry, entries, hostOf, nameOf, registeredText, registryListening, statesText, useText } from './model';
 
 function Field({ label, children }: { label: string; children: ComponentChildren }) {
   return (
@@ -111,6 +112,15 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
         <h1 ref={title} tabIndex={-1}>
           {tr('registry')}
         </h1>
+        {list?.length
+          ? wiring().listenButton({
+              routeId,
+              id: 'screen',
+              label: tr('registry'),
+              skip: true,
+              parts: () => registryListening(list, language, tr),
+            })
+          : null}
       </header>
       <main class="registry-scroll screen-scroll" ref={scroller}>
         {list && (
@@ -128,6 +138,7 @@ export function RegistryPage({ routeId, at }: { routeId: number; at?: string }) 
           </>
         )}
       </main>
+      {wiring().listenBar(routeId, scroller)}
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../app/languages';
-import { RECORDS } from '../breeds/records';
+import { RECORDS, titles } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import facts from '../i18n/locales/facts.en.json';
 import factsHi from '../i18n/locales/facts.hi.json';
 import registry from '../i18n/locales/registry.en.json';
 import registryHi from '../i18n/locales/registry.hi.json';
-import { entries, nameOf, registeredText, sheetDate, statesText, useText } from './model';
+import { entries, nameOf, registeredText, registryListening, sheetDate, statesText, useText } from './model';
 
 const EN: Record<string, string> = { ...facts, ...registry };
 const HI: Record<string, string> = { ...factsHi, ...registryHi };
@@ -120,6 +120,37 @@ describe('the index of registered breeds', () => {
         expect(shown, e.row.id).not.toMatch(/«|\{/);
       }
   });
+});
+
+describe('the index read aloud', () => {
+  it.each([
+    [
+      'en',
+      EN,
+      'Registered breeds',
+      'All 43 registered goat breeds',
+      ['Attappady', ['Home states: Kerala', /^Registered: in the first list of 21 breeds/, 'Main use: meat']],
+    ],
+    ['hi', HI, 'पंजीकृत नस्लें', 'भारत की सभी 43 पंजीकृत', ['अट्टापडी', [/^मूल राज्य: केरल$/, /^पंजीकरण: /, /^मुख्य उपयोग: मांस$/]]],
+  ] as const)(
+    '%s: its opening line, then each breed in order with its states, registration and use',
+    (lang, table, title, intro, [first, lines]) => {
+      const t = look({ ...table, ...titles(lang) });
+      const parts = registryListening(list, lang, t);
+      expect(parts).toHaveLength(44);
+      expect(parts[0].heading).toBe(title);
+      expect(parts[0].lines[0]).toContain(intro);
+      expect(parts[1].heading).toBe(first);
+      expect(parts[1].at).toBe('[data-breed="attappady"]');
+      parts[1].lines.forEach((line, i) => {
+        expect(line).toMatch(lines[i]);
+      });
+      expect(parts.map((p) => p.heading).slice(1)).toEqual(list.map((e) => nameOf(e, lang, t)));
+      // Registration numbers and addresses mean nothing heard; no text is missing.
+      const all = parts.flatMap((p) => [p.heading, ...p.lines]).join('\n');
+      expect(all).not.toMatch(/INDIA_GOAT|https?:|«|\{/);
+    },
+  );
 });
 
 describe('sheet dates', () => {

@@ -3,6 +3,7 @@
 import { numberLocale } from '../app/languages';
 import type { BreedRecord } from '../breeds/records';
 import type { Registered, RegistryRow } from '../breeds/registry';
+import type { ListenPart } from '../shell/wiring';
 
 export type Lookup = (key: string) => string;
 
@@ -95,4 +96,24 @@ export function hostOf(url: string): string {
   } catch {
     return url;
   }
+}
+
+/**
+ * The index read aloud: its opening line, then each breed with its states, registration and use.
+ * Accession codes and addresses are left unsaid: they mean nothing heard.
+ */
+export function registryListening(list: readonly Entry[], language: string, t: Lookup): ListenPart[] {
+  const intro = { heading: t('registry'), lines: [fill(t('registry intro'), { n: list.length })] };
+  return [
+    intro,
+    ...list.map((e) => ({
+      heading: nameOf(e, language, t),
+      lines: [
+        `${t('registry states')}: ${statesText(e.row, t)}`,
+        `${t('registry registered')}: ${registeredText(e.row.registered, language, t)}`,
+        `${t('registry use')}: ${useText(e.row, t)}`,
+      ],
+      at: `[data-breed="${e.row.id}"]`,
+    })),
+  ];
 }

@@ -24,6 +24,7 @@ import {
   SearchIndex,
   TOP,
 } from './engine';
+import { resultsListening } from './listen';
 
 // The index's pages: the breeds in catalogue order, then the care guide (as readingPages gives them).
 const PAGES: readonly AnyRecord[] = [...RECORDS, ...CARE];
@@ -133,7 +134,7 @@ type Marks = (page: number, section: number) => string[];
 function GroupView({ group, level, marks }: { group: Group; level: 2 | 3; marks: Marks }) {
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
-    <section class="search-group">
+    <section class="search-group" data-result={group.page}>
       <Heading class="search-group-title">{titleOf(group.page, languageOf(shownLocale()))}</Heading>
       <ul class="search-hits">
         {group.hits.map((h, i) => (
@@ -228,6 +229,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
       return { own: [], other: [] };
     }
   }, [index, query, lang, both]);
+  const found = answer && (answer.own.length || answer.other.length) ? answer : null;
 
   return (
     <div class="search-page">
@@ -255,6 +257,21 @@ export function SearchPage({ routeId }: { routeId: number }) {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
         />
+        {found
+          ? wiring().listenButton({
+              routeId,
+              id: 'screen',
+              label: tr('search'),
+              skip: true,
+              parts: () =>
+                resultsListening(statusText(query, answer), found, {
+                  title: (page) => titleOf(page, lang),
+                  where: (page) => tr(whereFound(page)),
+                  t: tr,
+                }),
+              shows: `${lang} ${query}`,
+            })
+          : null}
       </header>
       <main class="search-results" ref={list} data-query={index || !query.trim() ? query : undefined}>
         <p class="search-status" aria-live="polite">
@@ -272,6 +289,7 @@ export function SearchPage({ routeId }: { routeId: number }) {
           }}
         />
       </main>
+      {wiring().listenBar(routeId, list)}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // What main.tsx hands the shell: the bodies and the screens that one subsystem opens for another.
 // Features reach each other only through this, never by importing one another.
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, RefObject } from 'preact';
 
 export type BodyId = 'Home' | 'Contact';
 
@@ -12,6 +12,28 @@ export interface MenuEntry {
   /** A 24 × 24 picture, drawn in the label's colour. */
   icon: ComponentChildren;
   open(): void;
+}
+
+/** One part of what a screen reads aloud, in the texts it shows: a heading and the lines under it. */
+export interface ListenPart {
+  heading: string;
+  lines: readonly string[];
+  /** A selector, inside the screen's scroll, of what the view keeps in sight while the part is read. */
+  at?: string;
+}
+
+/**
+ * The speaker button that reads a screen, or one part of one (`id` tells them apart), from the
+ * parts `parts` gives at the tap; a new `shows` (what the screen lists) ends its reading.
+ */
+export interface Listen {
+  routeId: number;
+  id: string;
+  label: string;
+  parts: () => readonly ListenPart[];
+  shows?: string;
+  /** A screen's: while it is read, a skip link after the button reaches the player bar. */
+  skip?: boolean;
 }
 
 export interface ShellWiring {
@@ -32,6 +54,9 @@ export interface ShellWiring {
   shareButton(pages: readonly string[]): ComponentChildren;
   /** The index of registered breeds, at one breed's row when `at` names its record. */
   openRegistry(at?: string): void;
+  listenButton(listen: Listen): ComponentChildren;
+  /** The player bar at the foot of a screen that has a speaker button. */
+  listenBar(routeId: number, scroller: RefObject<HTMLElement | null>): ComponentChildren;
 }
 
 let wired: ShellWiring | null = null;

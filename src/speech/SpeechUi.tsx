@@ -1,14 +1,30 @@
-// The read-aloud controls of a breed page: a speaker button beside each section heading and,
-// while the page is read, the player bar at its foot. Loaded when a page first opens.
+// The read-aloud controls: a speaker button beside each section heading of a breed page, one on
+// each screen that lists facts (and on the facts card) and, while it is read, the player bar at
+// its foot. Loaded when a page or such a screen first opens.
 import { IconButton } from '../shell/design';
 import './speech.css';
 import type { RefObject } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { useFocusBack } from '../app/focus';
 import { tr } from '../app/lookup';
 import { reducedMotion } from '../app/motion';
 import type { PageContent } from '../breeds/runs';
-import { following, leavePage, pause, play, reading, resume, setSpeechRate, skip, speechRate, stop } from './player';
+import type { Listen } from '../shell/wiring';
+import {
+  following,
+  leavePage,
+  leaveScript,
+  pageScript,
+  pause,
+  play,
+  reading,
+  resume,
+  screenScript,
+  setSpeechRate,
+  skip,
+  speechRate,
+  stop,
+} from './player';
 
 export { leavePage };
 
@@ -32,12 +48,13 @@ function Glyph({ name }: { name: keyof typeof PATHS }) {
 
 export function SpeakButton({ content, routeId, section }: { content: PageContent; routeId: number; section: number }) {
   const r = reading.value;
-  const on = r?.routeId === routeId && r.section === section;
-  const name = `${tr('read aloud')}: ${tr(content.sections[section].heading)}`;
+  const script = pageScript(content);
+  const on = r?.routeId === routeId && r.script.id === script.id && r.section === section;
+  const name = `${tr('read aloud')}: ${script.heading(section)}`;
   return (
     <IconButton
       label={name}
-      onClick={() => (on ? stop() : play(content, routeId, section))}
+      onClick={() => (on ? stop() : play(script, routeId, section))}
       class="speak-btn"
       pressed={on}
     >
@@ -46,8 +63,30 @@ export function SpeakButton({ content, routeId, section }: { content: PageConten
   );
 }
 
-function sectionElement(scroller: HTMLElement, index: number): HTMLElement | undefined {
-  return scroller.querySelectorAll<HTMLElement>('.breed-section')[index];
+/** Reads a screen (or its facts card) from its first part; pressed while it is read. */
+export function ListenButton({ routeId, id, label, parts, shows, skip }: Listen) {
+  const r = reading.value;
+  const on = r?.routeId === routeId && r.script.id === id;
+  // What the screen lists changed (a new query, other breeds): the reading of the old list ends.
+  const seen = useRef(shows);
+  useEffect(() => {
+    if (seen.current === shows) return;
+    seen.current = shows;
+    leaveScript(routeId, id);
+  }, [shows]);
+  return (
+    <>
+      <IconButton
+        label={`${tr('read aloud')}: ${label}`}
+        onClick={() => (on ? stop() : play(screenScript(id, parts()), routeId, 0))}
+        class="listen-btn"
+        pressed={on}
+      >
+        <Glyph name="speaker" />
+      </IconButton>
+      {skip && <SkipToPlayer routeId={routeId} />}
+    </>
+  );
 }
 
 export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
@@ -76,13 +115,16 @@ export function PlayerBar({ routeId, scroller }: { routeId: number; scroller: Re
   useEffect(() => {
     const el = scroller.current;
     if (!el || section < 0 || !follow) return;
-    const target = sectionElement(el, section);
+    const target = mine?.script.target(el, section);
     if (!target) return;
-    const top = el.scrollTop + target.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    // A table row read stops below its table's header where that stays in view (the comparison's names).
+    const head = target.closest('table')?.tHead;
+    const margin = head && getComputedStyle(head).position === 'sticky' ? head.getBoundingClientRect().height : 0;
+    const top = el.scrollTop + target.getBoundingClientRect().top - el.getBoundingClientRect().top - margin;
     el.scrollTo({ top, behavior: reducedMotion() ? 'instant' : 'smooth' });
-  }, [scroller, section, follow]);
+  }, [scroller, section, follow, mine?.script]);
 
-  const heading = mine ? tr(mine.content.sections[mine.section].heading) : '';
+  const heading = mine ? mine.script.heading(mine.section) : '';
   // There before the reading starts, so each section read is announced as it begins.
   const live = (
     <p class="visually-hidden" aria-live="polite" aria-atomic="true">

@@ -117,7 +117,7 @@ describe('voices on the phone', () => {
 
 describe('the player through the plugin', () => {
   it('hands the sections in order to the engine, in Hindi, and goes on at each end', async () => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     expect(spoken()).toEqual([{ text: 'पहला। बकरे 30 से 35 किलो के होते हैं।', lang: 'hi-IN', rate: 1, queueStrategy: 0 }]);
     native.pending[0].resolve();
@@ -130,7 +130,7 @@ describe('the player through the plugin', () => {
   });
 
   it('the slower speed goes to the engine and into the store', async () => {
-    player.play(content, pageId, 1);
+    player.play(player.pageScript(content), pageId, 1);
     await settle();
     player.setSpeechRate('slow');
     await settle();
@@ -143,7 +143,7 @@ describe('the player through the plugin', () => {
     ['another page opens', () => navigatorKey.push({ kind: 'page', name: '/Other', view: () => null })],
     ['the language changes', () => installCatalogue({}, EN, EN)],
   ])('stops when %s, and a late end of the piece starts nothing', async (_, happen) => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     const late = native.pending[0];
     happen();
@@ -159,7 +159,7 @@ describe('the player through the plugin', () => {
 
   it("a section's pieces go to the native queue at once, and it goes on with the app in the background", async () => {
     installCatalogue({ en_US: { ...long, one: 'One' }, hi_IN: { ...long, one: 'पहला' } }, HI, EN);
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     const handed = spoken() as { text: string; queueStrategy: number }[];
     expect(handed.length).toBeGreaterThan(2);
@@ -177,9 +177,34 @@ describe('the player through the plugin', () => {
     installCatalogue(catalogue, HI, EN);
   });
 
+  it("a screen's parts take the same path: each part's pieces queued at once, on with the WebView hidden", async () => {
+    // The index read aloud: forty breeds' lines in one part would be a long first part.
+    const parts = [
+      {
+        heading: 'पंजीकृत नस्लें',
+        lines: Array.from({ length: 20 }, (_, i) => `नस्ल ${i + 1}: मूल राज्य राजस्थान, वजन 30-35 kg`),
+      },
+      { heading: 'अट्टापडी', lines: ['मूल राज्य: केरल'] },
+    ];
+    player.play(player.screenScript('screen', parts), pageId, 0);
+    await settle();
+    const handed = spoken() as { text: string; queueStrategy: number }[];
+    expect(handed.length).toBeGreaterThan(1);
+    expect(handed.map((u) => u.queueStrategy)).toEqual([0, ...handed.slice(1).map(() => 1)]);
+    expect(handed[0].text).toMatch(/^पंजीकृत नस्लें। नस्ल 1: मूल राज्य राजस्थान, वजन 30 से 35 किलो।/);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    for (const p of native.pending.splice(0)) p.resolve();
+    await settle();
+    expect(spoken().at(-1)).toEqual({ text: 'अट्टापडी। मूल राज्य: केरल।', lang: 'hi-IN', rate: 1, queueStrategy: 0 });
+    expect(player.reading.value).toMatchObject({ section: 1, piece: 0 });
+    expect(native.calls.some((c) => c[0] === 'stop')).toBe(false);
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+  });
+
   it('no Hindi voice: a notice offers the voice install, and its button opens it', async () => {
     native.installed = new Set(['en-IN']);
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     expect(spoken()).toEqual([]);
     expect(player.reading.value).toBeNull();
@@ -192,7 +217,7 @@ describe('the player through the plugin', () => {
   });
 
   it('an engine error ends the reading with a notice, not in silence', async () => {
-    player.play(content, pageId, 0);
+    player.play(player.pageScript(content), pageId, 0);
     await settle();
     native.pending[0].reject(new Error('utterance error'));
     await settle();

@@ -1,11 +1,12 @@
-// The one piece of read-aloud in the start-up script: the slots a breed page draws, which load
-// the controls when a page first opens and show them once they are there. Each slot watches the
-// load itself, so the page around it is not drawn again.
+// The one piece of read-aloud in the start-up script: the slots a breed page and the screens that
+// list facts draw, which load the controls when one first opens and show them once they are
+// there. Each slot watches the load itself, so the page around it is not drawn again.
 import { signal } from '@preact/signals';
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { PageContent } from '../breeds/runs';
 import { lazy } from '../platform/lazy';
+import type { Listen } from '../shell/wiring';
 
 type SpeechUi = typeof import('./SpeechUi');
 
@@ -43,4 +44,17 @@ export function SkipSlot(props: { routeId: number }) {
 export function PlayerSlot(props: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
   const ui = speechUi.value;
   return ui ? <ui.PlayerBar {...props} /> : null;
+}
+
+/** A screen's (or the facts card's) speaker button. */
+export function ListenSlot(props: Listen) {
+  useEffect(loadSpeech, []);
+  const ui = speechUi.value;
+  return ui ? <ui.ListenButton {...props} /> : null;
+}
+
+/** A screen's player bar; the screen leaving ends its reading. */
+export function ListenBarSlot(props: { routeId: number; scroller: RefObject<HTMLElement | null> }) {
+  useSpeech(props.routeId);
+  return <PlayerSlot {...props} />;
 }

@@ -1,4 +1,4 @@
-// The read-aloud player: one page at a time, piece by piece, section by section to the end.
+// The read-aloud player: one page or screen at a time, piece by piece, section by section to the end.
 // Every start, jump, pause or stop begins a new run; a run that is no longer the current one stops
 // at its next step, whatever its engine call still does. Nothing starts on its own; leaving the
 // page, a language change or another page on top stops it. The screen going off or another app
@@ -13,11 +13,56 @@ import { whenIdle } from '../app/warmup';
 import type { PageContent } from '../breeds/runs';
 import { speechEngine } from '../platform/speech';
 import { showActionNotice } from '../shell/notices';
-import { pieces, sectionText } from './speechText';
+import type { ListenPart } from '../shell/wiring';
+import { partText, pieces, sectionText } from './speechText';
+
+/** What is read: a breed page's sections, its facts card, or a screen's parts. */
+export interface Script {
+  /** Tells the readings of one page apart (its sections, its facts card). */
+  id: string;
+  sections: number;
+  /** A section's heading as the screen shows it. */
+  heading(section: number): string;
+  pieces(section: number, lang: Language): string[];
+  /** What the view keeps in sight while a section is read. */
+  target(scroller: HTMLElement, section: number): HTMLElement | null;
+}
+
+const pageScripts = new WeakMap<PageContent, Script>();
+
+/** A breed or care page's sections. */
+export function pageScript(content: PageContent): Script {
+  let script = pageScripts.get(content);
+  if (!script) {
+    script = {
+      id: 'page',
+      sections: content.sections.length,
+      heading: (i) => tr(content.sections[i].heading),
+      pieces: (i, lang) => pieces(sectionText(content.sections[i], tr, lang)),
+      target: (scroller, i) => scroller.querySelectorAll<HTMLElement>('.breed-section')[i] ?? null,
+    };
+    pageScripts.set(content, script);
+  }
+  return script;
+}
+
+/** A screen's parts, in the texts it shows. */
+export function screenScript(id: string, parts: readonly ListenPart[]): Script {
+  return {
+    id,
+    sections: parts.length,
+    heading: (i) => parts[i].heading,
+    pieces: (i, lang) => pieces(partText(parts[i], lang)),
+    target: (scroller, i) => {
+      const at = parts[i].at;
+      return at ? scroller.querySelector<HTMLElement>(at) : null;
+    },
+  };
+}
 
 export interface Reading {
   routeId: number;
-  content: PageContent;
+  script: Script;
   section: number;
   /** The piece of the section being said. */
   piece: number;
@@ -77,7 +122,7 @@ async function speakFrom(id: number): Promise<void> {
   for (;;) {
     const r = state;
     if (!r || id !== run) return;
-    const said = sectionPieces(r.content, r.section, lang);
+    const said = r.script.pieces(r.section, lang);
     const rate = RATES[speechRate.peek()];
     // The rest of the section goes to the engine at once, queued after the first piece: Android's
     // engine then speaks on while the WebView sleeps with the screen off.
@@ -90,7 +135,7 @@ async function speakFrom(id: number): Promise<void> {
       await ends[i - r.piece];
     }
     if (id !== run) return;
-    if (r.section + 1 >= r.content.sections.length) {
+    if (r.section + 1 >= r.script.sections) {
       stop();
       return;
     }
@@ -98,14 +143,11 @@ async function speakFrom(id: number): Promise<void> {
   }
 }
 
-const sectionPieces = (content: PageContent, section: number, lang: Language) =>
-  pieces(sectionText(content.sections[section], tr, lang));
-
-/** Reads a page from a section (and a piece of it) on to its end. */
-export function play(content: PageContent, routeId: number, section: number, piece = 0): void {
+/** Reads a page or screen from a section (and a piece of it) on to its end. */
+export function play(script: Script, routeId: number, section: number, piece = 0): void {
   const id = ++run;
   if (state) hush();
-  state = { routeId, content, section, piece };
+  state = { routeId, script, section, piece };
   speakFrom(id).catch(() => {
     if (id !== run) return;
     stop();
@@ -141,7 +183,7 @@ function hush(): void {
 
 export function resume(): void {
   const r = state;
-  if (r?.paused) play(r.content, r.routeId, r.section, r.piece);
+  if (r?.paused) play(r.script, r.routeId, r.section, r.piece);
 }
 
 /**
@@ -156,13 +198,13 @@ export function skip(by: 1 | -1): void {
   piece += by;
   if (piece < 0) {
     section = Math.max(0, section - 1);
-    piece = section === r.section ? 0 : sectionPieces(r.content, section, lang).length - 1;
-  } else if (piece >= sectionPieces(r.content, section, lang).length) {
+    piece = section === r.section ? 0 : r.script.pieces(section, lang).length - 1;
+  } else if (piece >= r.script.pieces(section, lang).length) {
     section += 1;
     piece = 0;
   }
-  if (section >= r.content.sections.length) stop();
-  else play(r.content, r.routeId, section, Math.max(0, piece));
+  if (section >= r.script.sections) stop();
+  else play(r.script, r.routeId, section, Math.max(0, piece));
 }
 
 export function setSpeechRate(rate: SpeechRate): void {
@@ -170,12 +212,17 @@ export function setSpeechRate(rate: SpeechRate): void {
   setSharedPrefString(KEY.speechRate, rate);
   // The piece being said starts again at the new speed; a paused reading takes it on resume.
   const r = state;
-  if (r && !r.paused) play(r.content, r.routeId, r.section, r.piece);
+  if (r && !r.paused) play(r.script, r.routeId, r.section, r.piece);
 }
 
 /** The page with this route left: if it was being read, the reading ends. */
 export function leavePage(routeId: number): void {
   if (state?.routeId === routeId) stop();
+}
+
+/** What one reading of a page shows changed: that reading ends, as it no longer matches. */
+export function leaveScript(routeId: number, id: string): void {
+  if (state?.routeId === routeId && state.script.id === id) stop();
 }
 
 // Set up once, when the player is first loaded.

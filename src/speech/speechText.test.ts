@@ -4,7 +4,7 @@ import type { Language } from '../app/lookup';
 import { installCatalogue, tr } from '../app/lookup';
 import { LB, label, lead, marker, PB, p, type Section } from '../breeds/runs';
 import { allPages, allTables, type ShippedPage } from '../breeds/shipped';
-import { PIECE_LIMIT, pageSpeech, pieces, sectionText, spokenText } from './speechText';
+import { PIECE_LIMIT, pageSpeech, partText, pieces, sectionText, spokenText } from './speechText';
 
 const EN = { languageCode: 'en', countryCode: 'US' };
 const HI = { languageCode: 'hi', countryCode: 'IN' };
@@ -310,6 +310,43 @@ describe("a table's unit from the line that leads into it", () => {
     ],
   ])('%s (%s)', (_, lang, leadKey, said) => {
     expect(sectionText({ heading: 'h', runs: [lead(leadKey)], table }, look, lang)).toBe(said);
+  });
+});
+
+describe("a screen's part as it is said: its heading, then each line a sentence", () => {
+  it.each<[string, Language, string, string[], string]>([
+    [
+      'facts card: a value per source, units per day, a flag',
+      'en',
+      'Key facts',
+      ['Milk per day: about 418 ml/day; 0.5–1 kg/day', 'Milk per lactation: 90 L', 'Twins: about 60 % (uncertain)'],
+      'Key facts. Milk per day: about 418 millilitres a day; 0.5 to 1 kilograms a day. Milk per lactation: 90 litres. Twins: about 60 percent (uncertain).',
+    ],
+    [
+      'a count keeps the year it was taken, said without grouping',
+      'en',
+      'Key facts',
+      ['Population: 29,09,286 (2007)'],
+      'Key facts. Population: 2909286 (2007).',
+    ],
+    [
+      'Hindi: per day, millilitres with no word of milk, lakhs',
+      'hi',
+      'मुख्य तथ्य',
+      ['प्रतिदिन: लगभग 418 मिली/दिन; 0.5–1 किलो/दिन', 'संख्या: 29,09,286 (2007)'],
+      'मुख्य तथ्य। प्रतिदिन: लगभग 418 मिलीलीटर प्रतिदिन; 0.5 से 1 किलो प्रतिदिन। संख्या: 29 लाख 9 हज़ार 286 (2007)।',
+    ],
+    [
+      'comparison row: each breed and its value; a line that ends its own sentence is not closed twice',
+      'en',
+      'Adult weight, male',
+      ['Sirohi: 42–44 kg; 50.37 kg', 'Barbari: not recorded.'],
+      'Adult weight, male. Sirohi: 42 to 44 kilograms; 50.37 kilograms. Barbari: not recorded.',
+    ],
+    ['a heading alone (a result count)', 'en', 'Found on 3 pages', [], 'Found on 3 pages.'],
+    ['empty lines are left out', 'hi', 'असम', ['', 'ब्लैक बंगाल'], 'असम। ब्लैक बंगाल।'],
+  ])('%s', (_, lang, heading, lines, said) => {
+    expect(partText({ heading, lines }, lang)).toBe(said);
   });
 });
 

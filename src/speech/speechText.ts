@@ -1,10 +1,11 @@
-// What a breed page sounds like: its sections as sentences a listener can follow, with figures,
-// units and abbreviations in their spoken forms, and cut into pieces the speech engine accepts.
-// Pure: the texts come through the lookup that is handed in.
+// What a breed page or a screen sounds like: its sections as sentences a listener can follow, with
+// figures, units and abbreviations in their spoken forms, and cut into pieces the speech engine
+// accepts. Pure: the texts come through the lookup that is handed in, or as the screen shows them.
 
 import { latinDigits } from '../app/languages';
 import type { Language } from '../app/lookup';
 import type { PageContent, Section } from '../breeds/runs';
+import type { ListenPart } from '../shell/wiring';
 
 export type Lookup = (key: string) => string;
 
@@ -112,6 +113,8 @@ const WORDS: Record<Language, Words> = {
       [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+(?:million|billion|lakh|crore))?)`, 'g'), '$1 US dollars'],
       [/\s*×\s*/g, ' cross '],
       [/\s&\s/g, ' and '],
+      // The facts card's "1.5 kg/day".
+      [/(?<=\p{L})\/day(?![\p{L}])/gu, ' a day'],
       // A ± left after the figures went is one the text talks about.
       [/±/g, 'plus or minus'],
     ],
@@ -148,6 +151,9 @@ const WORDS: Record<Language, Words> = {
       [new RegExp(`US\\$\\s*(${NUMBER}(?:\\s+[\\p{L}\\p{M}]+)?)`, 'gu'), '$1 अमेरिकी डॉलर'],
       [/\s*×\s*/g, ' क्रॉस '],
       [/\s&\s/g, ' और '],
+      // The facts card's "1.5 किलो/दिन"; "मिली" before "/दिन" is always the unit.
+      [/(?<=\d\s?)मिली(?=\/दिन)/g, 'मिलीलीटर'],
+      [/(?<=[\p{L}\p{M}])\/दिन(?![\p{L}\p{M}])/gu, ' प्रतिदिन'],
       [/±/g, 'धन-ऋण'],
     ],
   },
@@ -229,8 +235,9 @@ const WORDS: Record<Language, Words> = {
 // is quadratic on a long run of them. These two match every figure whole from its first digit,
 // with what follows optional, so a run is read once; a figure without its tail stays as it is.
 const MEAN_SE = new RegExp(`(${NUMBER})(?:\\s*±\\s*${NUMBER})?`, 'g');
-// "37.85 (10)": a figure's sample size, said by no one reading the figure out.
-const SAMPLE_SIZE = /(\d)\s*\(\s*\d[\d,]*\s*\)/g;
+// "37.85 (10)": a figure's sample size, said by no one reading the figure out; a year in brackets
+// ("1,23,456 (2019)") is when the figure was taken, and stays.
+const SAMPLE_SIZE = /(\d)\s*\(\s*(?!(?:1[89]|20)\d\d\s*\))\d[\d,]*\s*\)/g;
 const RANGE = /(\d)\s*[–—-]\s*(?=\d)/g;
 const CODE_ASIDE = new RegExp(`,\\s*${CODE}\\s*,`, 'g');
 const CODE_IN_BRACKETS = new RegExp(`\\s*\\([^()]*${CODE}[^()]*\\)`, 'g');
@@ -241,18 +248,19 @@ function fullYear(from: string, to: string): string {
   return `${century}${to}`;
 }
 const UNIT_AFTER_NUMBER = new RegExp(
-  `(${NUMBER})(?:\\s?(kg|km|cm|mm|ml|ft|g|m|litres|litre|liters|liter|%|°\\s?C|KG|Kg|KM|Km|CM|Cm|MM|ML|Ml)(?![\\p{L}\\p{N}]))?`,
+  `(${NUMBER})(?:\\s?(kg|km|cm|mm|ml|ft|g|m|L|litres|litre|liters|liter|%|°\\s?C|KG|Kg|KM|Km|CM|Cm|MM|ML|Ml)(?![\\p{L}\\p{N}]))?`,
   'gu',
 );
 // A unit with no figure before it: "per kg", a table's "(cm)".
 const BARE_UNIT = /(?<![\p{L}\p{N}])(kg|cm|mm|km|ml|KG|Kg|CM|KM|MM|ML)(?![\p{L}\p{N}])/gu;
 
-function unitWord(words: Words, symbol: string, amount: string): string {
+/** The unit's word; one of it for a lone 1, many at the end of a range ("0.5 to 1 kilograms"). */
+function unitWord(words: Words, symbol: string, amount: string, ranged: boolean): string {
   const bare = symbol.replace(/\s/g, '');
-  const key = (bare === '°C' ? bare : bare.toLowerCase()).replace(/^liters?$/, 'litres');
+  const key = (bare === '°C' ? bare : bare.toLowerCase()).replace(/^(?:liters?|l)$/, 'litres');
   const forms = words.units[key];
   if (!forms) return symbol;
-  return amount.replace(/,/g, '') === '1' ? forms[0] : forms[1];
+  return amount.replace(/,/g, '') === '1' && !ranged ? forms[0] : forms[1];
 }
 
 /** A text with its figures, units and abbreviations as they are said. */
@@ -271,8 +279,11 @@ export function spokenText(text: string, lang: Language): string {
   s = s.replace(/[−](?=\s*\d)/g, `${w.minus} `);
   s = s.replace(/(?<![\p{L}\p{N}])\+(?=\s*\d)/gu, `${w.plus} `);
   s = s.replace(RANGE, `$1 ${w.to} `);
-  s = s.replace(UNIT_AFTER_NUMBER, (figure: string, amount: string, unit?: string) =>
-    unit ? `${amount} ${unitWord(w, unit, amount)}` : figure,
+  const ranged = ` ${w.to} `;
+  s = s.replace(
+    UNIT_AFTER_NUMBER,
+    (figure: string, amount: string, unit: string | undefined, at: number, all: string) =>
+      unit ? `${amount} ${unitWord(w, unit, amount, all.startsWith(ranged, at - ranged.length))}` : figure,
   );
   // "per kg" is one; "in kg", "(kg)" are the unit of many.
   s = s.replace(
@@ -446,6 +457,14 @@ export function pieces(text: string, size = PIECE_SIZE, limit = Math.max(size, P
   }
   push(cur);
   return out;
+}
+
+/** A screen's part as it is said: its heading, then each line as a sentence. */
+export function partText(part: ListenPart, lang: Language): string {
+  return [part.heading, ...part.lines]
+    .map((line) => spokenText(closed(line, lang), lang))
+    .filter(Boolean)
+    .join(' ');
 }
 
 /** Every section of a page as the pieces handed to the engine, in reading order. */
