@@ -157,6 +157,8 @@ describe('said well, as a listener expects', () => {
       '2.5 কিলোগ্রাম, 18 থেকে 21 দিন, সিরোহি ক্রস বীটল, 2003 থেকে 2004',
     ],
     ['Bengali: large figures in lakh and crore', 'bn', '৩,০০,০০০ ছাগল', '3 লক্ষ ছাগল'],
+    ['a day, as the key facts write it', 'mr', 'सुमारे ४१८ मिली/दिवस', 'सुमारे 418 मिलिलिटर दररोज'],
+    ['a day, as the key facts write it', 'bn', 'প্রায় ১.৫ কেজি/দিন', 'প্রায় 1.5 কিলোগ্রাম প্রতিদিন'],
     [
       'lakh and crore from a figure written whole',
       'hi',

@@ -184,6 +184,8 @@ const WORDS: Record<Language, Words> = {
       [afterFigure('मिमी'), 'मिलिमीटर'],
       [afterFigure('मिली'), 'मिलिलिटर'],
       [afterFigure('किग्रा'), 'किलो'],
+      // The facts card's "1.5 किलो/दिवस".
+      [/(?<=[\p{L}\p{M}])\/दिवस(?![\p{L}\p{M}])/gu, ' दररोज'],
       [/डॉ\./g, 'डॉक्टर'],
       [/\bS\.E\.?(?![\p{L}])/gu, 'प्रमाण त्रुटी'],
       [/\bRs\.?\s*/g, 'रुपये '],
@@ -220,6 +222,8 @@ const WORDS: Record<Language, Words> = {
       [afterFigure('সেমি'), 'সেন্টিমিটার'],
       [afterFigure('মিমি'), 'মিলিমিটার'],
       [afterFigure('মিলি'), 'মিলিলিটার'],
+      // The facts card's "1.5 কেজি/দিন".
+      [/(?<=[\p{L}\p{M}])\/দিন(?![\p{L}\p{M}])/gu, ' প্রতিদিন'],
       [/ডা\.\s*/g, 'ডাক্তার '],
       [/\bS\.E\.?(?![\p{L}])/gu, 'প্রমাণ ত্রুটি'],
       [/\bRs\.?\s*/g, 'টাকা '],
