@@ -5,6 +5,8 @@ import { breedBarButton, NAMES, shellTour } from './support/tour';
 for (const [languageCode, countryCode] of [
   ['en', 'US'],
   ['hi', 'IN'],
+  ['mr', 'IN'],
+  ['bn', 'IN'],
 ] as const) {
   test.describe(`accessibility in ${languageCode}`, () => {
     // axe walks every element several times: slow on a busy machine.

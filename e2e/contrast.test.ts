@@ -19,6 +19,8 @@ async function check(page: Page, failures: string[], what: string) {
 for (const [languageCode, countryCode] of [
   ['en', 'US'],
   ['hi', 'IN'],
+  ['mr', 'IN'],
+  ['bn', 'IN'],
 ] as const) {
   test.describe(`contrast in ${languageCode}`, () => {
     test.describe.configure({ timeout: 120_000 });

@@ -12,6 +12,8 @@ for (const [width, scale] of [
   for (const [languageCode, countryCode] of [
     ['en', 'US'],
     ['hi', 'IN'],
+    ['mr', 'IN'],
+    ['bn', 'IN'],
   ] as const) {
     test.describe(`${width} px, text at ${scale} %, ${languageCode}`, () => {
       test.describe.configure({ timeout: 90_000 });
@@ -66,6 +68,8 @@ for (const [width, scale] of [
 for (const [languageCode, countryCode] of [
   ['en', 'US'],
   ['hi', 'IN'],
+  ['mr', 'IN'],
+  ['bn', 'IN'],
 ] as const) {
   test(`320 px, text at 200 %, ${languageCode}: captions, titles and menu items never break inside a word`, async ({
     page,

@@ -1,4 +1,5 @@
 // Read aloud on a breed page, with the stand-in speech engine of support/speech.ts.
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, stored, swipe, test } from './support/app';
@@ -18,6 +19,12 @@ const handed = async (page: Page) => {
   return log.slice(log.findLastIndex((e) => !e.queued)).map((e) => e.text ?? '');
 };
 const lastStart = async (page: Page) => (await starts(page)).at(-1)?.text ?? '';
+
+const text = (part: string, code: string, key: string): string =>
+  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${part}.${code}.json`, import.meta.url), 'utf8'))[key];
+const MALABARI: Record<string, string> = JSON.parse(
+  readFileSync(new URL('../src/breeds/malabari/breed.json', import.meta.url), 'utf8'),
+).names;
 
 async function openPage(page: Page, caption: string) {
   await launch(page);
@@ -246,11 +253,22 @@ test.describe('read aloud', () => {
   for (const [lang, country, voice, name, start] of [
     ['en', 'US', 'en-IN', 'Read aloud: Introduction', /^Introduction\. The Malabari goat/],
     ['hi', 'IN', 'hi-IN', 'पढ़कर सुनाएं: परिचय', /^परिचय। मालाबारी बकरी/],
+    ...(['mr', 'bn'] as const).map((code) => {
+      const heading = text('ui', code, 'introduction');
+      const end = code === 'bn' ? '।' : '.';
+      return [
+        code,
+        'IN',
+        `${code}-IN`,
+        `${text('speech', code, 'read aloud')}: ${heading}`,
+        new RegExp(`^${heading}${end} `),
+      ] as const;
+    }),
   ] as const) {
     test(`speaks the page's language with its voice: ${lang}`, async ({ page }) => {
       await seed(page, { languageCode: lang, countryCode: country });
       await standIn(page);
-      await openPage(page, lang === 'hi' ? 'मालाबारी' : 'Malabari');
+      await openPage(page, MALABARI[lang]);
       const button = page.getByRole('button', { name });
       await button.click();
       await expect.poll(() => starts(page)).toHaveLength(1);
@@ -333,6 +351,19 @@ test.describe('read aloud', () => {
     await expect(page.locator('.player-bar')).toHaveCount(0);
     // The page stays as it was, readable.
     await expect(page.locator('.title-bar').first()).toHaveText('परिचय');
+  });
+
+  test('no Bengali voice: the same notice, in Bengali, and the page stays', async ({ page }) => {
+    await seed(page, { languageCode: 'bn', countryCode: 'IN' });
+    await standIn(page, { en: 'en-IN', hi: 'hi-IN', mr: 'mr-IN', bn: null });
+    await openPage(page, MALABARI.bn);
+    await page.locator('.speak-btn').first().click();
+    const notice = page.locator('.notice');
+    await expect(notice).toContainText(text('speech', 'bn', 'speech no voice bn'));
+    await notice.getByRole('button', { name: text('speech', 'bn', 'speech install voice') }).click();
+    await expect.poll(async () => (await logged(page)).some((e) => e.kind === 'install')).toBe(true);
+    expect(await said(page)).toEqual([]);
+    await expect(page.locator('.title-bar').first()).toHaveText(text('ui', 'bn', 'introduction'));
   });
 
   test("the browser's own engine with no voice: a notice, no install offer", async ({ page }) => {

@@ -7,14 +7,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { compileVariants, readGlossary, scanTable } from './glossary.mjs';
-import { interfaceFiles, LANGUAGE_CODES, readCareRecords, readRecords, SCRIPT_OF, scriptShare } from './records.mjs';
+import { interfaceFiles, readCareRecords, readRecords, SCRIPT_OF, scriptShare } from './records.mjs';
 import { findRepeats, repeatLines } from './repetition.mjs';
 
 const only = process.argv.slice(2);
+// Every language of the table, whether or not its files are all there yet.
+const LANGUAGE_CODES = Object.keys(SCRIPT_OF);
 const PLACEHOLDER = /\{\w+\}/g;
 // A figure as the files write it (Latin digits), not one inside a Latin word or code.
 const figures = (s) =>
-  (String(s).match(/(?<![\p{L}_])\d+(?:[.,]\d+)*(?![\p{L}_])/gu) ?? []).map((f) => f.replace(/,/g, '')).sort();
+  (String(s).match(/(?<![\p{Script=Latin}_\d.,])\d+(?:[.,]\d+)*(?![\p{Script=Latin}_\d])/gu) ?? [])
+    .map((f) => f.replace(/,/g, ''))
+    .sort();
 
 const records = new Map([...readRecords(), ...readCareRecords()].map((r) => [r.id, r]));
 const families = [...records.keys()];

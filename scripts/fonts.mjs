@@ -6,7 +6,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BREEDS_DIR, shippedTexts } from './records.mjs';
 
-export const WEIGHTS = [300, 400, 500, 700];
+// The weights the app's styles set (Rajdhani's 300 is loaded but set nowhere).
+export const WEIGHTS = [400, 500, 700];
 export const FONTS_DIR = new URL('../src/fonts/', import.meta.url).pathname;
 const SOURCE = new URL('../node_modules/@fontsource/hind-siliguri/files/', import.meta.url).pathname;
 

@@ -171,10 +171,13 @@ function main(): void {
         .catch(() => undefined)
         // A store that failed before the popup opened holds nothing back.
         .finally(() => asked || languageClosed());
-      // The other language, texts and glyphs, while the user looks at the catalogue: a switch
-      // then never waits.
+      // The other languages, texts and glyphs, while the user looks at the catalogue: a switch
+      // then never waits. A face only its own readers fetch comes with the switch to it.
       whenIdle(() => {
-        for (const l of LANGUAGES) localeReady(localeOf(l))?.catch(() => undefined);
+        for (const l of LANGUAGES) {
+          if (l.facesAhead) localeReady(localeOf(l))?.catch(() => undefined);
+          else Promise.all([interfaceTexts(l), preparedTexts(l.code)]).catch(() => undefined);
+        }
         // What a breed page adds, so the first page opened draws whole in one layout.
         preloadFactsCard(RECORDS.map((r) => r.name));
         loadSpeech();

@@ -11,7 +11,10 @@ export interface Logged {
   queued?: boolean;
 }
 
-export async function standIn(page: Page, voices: Record<string, string | null> = { hi: 'hi-IN', en: 'en-IN' }) {
+export async function standIn(
+  page: Page,
+  voices: Record<string, string | null> = { hi: 'hi-IN', en: 'en-IN', mr: 'mr-IN', bn: 'bn-IN' },
+) {
   await page.addInitScript((v) => {
     const log: Logged[] = [];
     let queue: (() => void)[] = [];

@@ -1,21 +1,29 @@
 // The shell's screens and popups one after another, from a fresh launch: the promotional popup,
 // the catalogue in both styles, the side menu and each popup it opens, the contact screen with the
 // menu over it, and the press-again notice. `visit` is called at each stop with its name.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { back, expect, launch } from './app';
 
-const either = (en: string, hi: string) => new RegExp(`^(${en}|${hi})$`);
-/** The names of the menu's items and the app bars' buttons, in either language. */
+const LOCALES = new URL('../../src/i18n/locales/', import.meta.url).pathname;
+const TEXTS: Record<string, string>[] = readdirSync(LOCALES)
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => JSON.parse(readFileSync(LOCALES + f, 'utf8')));
+const literal = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A key's text in any language, whole. */
+export const anyLanguage = (key: string) =>
+  new RegExp(`^(${TEXTS.flatMap((t) => (key in t ? [literal(t[key])] : [])).join('|')})$`);
+/** The names of the menu's items and the app bars' buttons, in any language. */
 export const NAMES = {
-  menu: either('Open navigation menu', 'नेविगेशन मेन्यू खोलें'),
-  rate: either('Rate This App', 'इस ऐप्लिकेशन को रेट करें'),
-  language: either('Change Language', 'भाषा बदलें'),
-  contact: either('Contact Us', 'संपर्क करें'),
-  exit: either('Exit', 'प्रस्थान करें'),
-  text: either('Text Customization', 'पाठ अनुकूलन'),
-  byState: either('Breeds by state', 'राज्यवार नस्लें'),
-  compare: either('Compare breeds', 'नस्लों की तुलना'),
-  signOut: either('Sign Out', 'साइन आउट'),
+  menu: anyLanguage('open menu'),
+  rate: anyLanguage('rate this app'),
+  language: anyLanguage('change language'),
+  contact: anyLanguage('contact'),
+  exit: anyLanguage('exit'),
+  text: anyLanguage('text customization'),
+  byState: anyLanguage('facts by state'),
+  compare: anyLanguage('facts compare'),
+  signOut: anyLanguage('sign out'),
 };
 
 /** An item of the side menu, by its name. */

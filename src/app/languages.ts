@@ -13,6 +13,11 @@ export interface LanguageRow {
   script: 'Latn' | 'Deva' | 'Beng';
   /** Faces (CSS font shorthands) whose glyphs must be loaded before the language shows. */
   faces: readonly string[];
+  /**
+   * Whether idle time loads the faces for readers of other languages too, so a switch never waits
+   * for them; not for a large face only this language's readers should fetch.
+   */
+  facesAhead: boolean;
   /** A word in the script, to load the faces' glyphs for it. */
   sample: string;
   /** The speech voice asked for first. */
@@ -24,19 +29,30 @@ export interface LanguageRow {
   digits: 'latn' | 'deva' | 'beng';
 }
 
-const WEIGHTS = [300, 400, 500, 700];
-const RAJDHANI = WEIGHTS.map((w) => `${w} 16px Rajdhani`);
-const HIND_SILIGURI = WEIGHTS.map((w) => `${w} 16px "Hind Siliguri"`);
+const RAJDHANI = [300, 400, 500, 700].map((w) => `${w} 16px Rajdhani`);
+// No style of the app sets 300: the Bengali face leaves it out (scripts/fonts.mjs).
+const HIND_SILIGURI = [400, 500, 700].map((w) => `${w} 16px "Hind Siliguri"`);
 
 export const LANGUAGES = [
   // The start and fallback language: its faces are loaded with the app itself.
-  { code: 'en', country: 'US', name: 'English', script: 'Latn', faces: [], sample: '', voice: 'en-IN', digits: 'latn' },
+  {
+    code: 'en',
+    country: 'US',
+    name: 'English',
+    script: 'Latn',
+    faces: [],
+    facesAhead: true,
+    sample: '',
+    voice: 'en-IN',
+    digits: 'latn',
+  },
   {
     code: 'hi',
     country: 'IN',
     name: 'हिंदी',
     script: 'Deva',
     faces: RAJDHANI,
+    facesAhead: true,
     sample: 'हिंदी',
     voice: 'hi-IN',
     digits: 'latn',
@@ -47,6 +63,7 @@ export const LANGUAGES = [
     name: 'मराठी',
     script: 'Deva',
     faces: RAJDHANI,
+    facesAhead: true,
     sample: 'मराठी ळ ऱ्य',
     voice: 'mr-IN',
     digits: 'deva',
@@ -57,6 +74,7 @@ export const LANGUAGES = [
     name: 'বাংলা',
     script: 'Beng',
     faces: HIND_SILIGURI,
+    facesAhead: false,
     sample: 'বাংলা',
     voice: 'bn-IN',
     digits: 'beng',

@@ -110,6 +110,13 @@ function fallbackText(key: string): string {
   return key;
 }
 
+/** A text's {name} slots filled in; a number in the shown language's digits. */
+export const fillIn = (template: string, values: Record<string, string | number>): string =>
+  template.replace(/\{(\w+)\}/g, (m, k: string) => {
+    const v = values[k];
+    return v === undefined ? m : typeof v === 'number' ? trFigure(v) : v;
+  });
+
 /** A figure (a count, a size) as the shown language writes it. */
 export const trFigure = (n: number | string): string => showDigits(String(n), languageRow(shownLocale()?.languageCode));
 

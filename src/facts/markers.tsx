@@ -1,15 +1,12 @@
 // Source markers: a small numbered button after a value; a tap names the source and its year.
 import { useState } from 'preact/hooks';
-import { tr } from '../app/lookup';
+import { fillIn, tr, trFigure } from '../app/lookup';
 import { type Shown, sourceKind, sourceName } from './model';
-
-const fill = (template: string, values: Record<string, string | number>) =>
-  template.replace(/\{(\w+)\}/g, (m, k: string) => String(values[k] ?? m));
 
 /** "Source 2: SAPPLPP (NBAGR breed text) (registry or research), 2007". */
 export function sourceNote(v: Shown): string {
-  const named = `${fill(tr('facts source named'), { n: v.marker, title: sourceName(v.source) })} (${tr(`facts kind ${sourceKind(v.source)}`)})`;
-  return v.year ? `${named}, ${v.year}` : named;
+  const named = `${fillIn(tr('facts source named'), { n: v.marker, title: sourceName(v.source) })} (${tr(`facts kind ${sourceKind(v.source)}`)})`;
+  return v.year ? `${named}, ${trFigure(v.year)}` : named;
 }
 
 export function Marker({ value, open, onToggle }: { value: Shown; open: boolean; onToggle: () => void }) {
@@ -17,11 +14,11 @@ export function Marker({ value, open, onToggle }: { value: Shown; open: boolean;
     <button
       type="button"
       class="facts-marker reach"
-      aria-label={fill(tr('facts source'), { n: value.marker })}
+      aria-label={fillIn(tr('facts source'), { n: value.marker })}
       aria-expanded={open}
       onClick={onToggle}
     >
-      {value.marker}
+      {trFigure(value.marker)}
     </button>
   );
 }

@@ -114,13 +114,14 @@ function bareText(field: FieldName, v: FactValue, t: Lookup): string {
     const states = v.states.map((s) => t(`facts state ${s}`)).join(', ');
     return v.districts?.length ? `${states} (${v.districts.map((d) => t(`facts district ${d}`)).join(', ')})` : states;
   }
-  const figure = v.max === undefined ? formatNumber(v.value) : `${formatNumber(v.value)}–${formatNumber(v.max)}`;
+  // A figure is no key: the lookup gives it back in the reader's digits.
+  const figure = t(v.max === undefined ? formatNumber(v.value) : `${formatNumber(v.value)}–${formatNumber(v.max)}`);
   let text = fill(t(`facts unit ${v.unit}`), { v: figure });
   if (v.qualifier === 'about') text = fill(t('facts about'), { v: text });
   if (v.qualifier === 'upTo') text = fill(t('facts up to'), { v: text });
   if (v.condition) text = fill(t(`facts condition ${v.condition}`), { v: text });
   // A count means little without the year it was taken.
-  if (field === 'population' && v.year) text = `${text} (${yearText(v)})`;
+  if (field === 'population' && v.year) text = `${text} (${t(yearText(v))})`;
   return text;
 }
 

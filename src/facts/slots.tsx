@@ -4,7 +4,7 @@
 import { signal } from '@preact/signals';
 import { Fragment, type JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { tr } from '../app/lookup';
+import { fillIn, tr } from '../app/lookup';
 import { RECORDS } from '../breeds/records';
 import { shownPages } from '../catalogue/addons';
 import { type Lazy as Loader, lazy } from '../platform/lazy';
@@ -107,9 +107,6 @@ function choose(filter: CatalogueFilter | null): void {
     });
 }
 
-const fill = (template: string, values: Record<string, number>) =>
-  template.replace(/\{(\w+)\}/g, (m, k: string) => String(values[k] ?? m));
-
 /** The chips above the catalogue's tiles: every breed, or those of one use or one climate. */
 export function CatalogueFilters() {
   const on = chosen.value;
@@ -137,7 +134,7 @@ export function CatalogueFilters() {
       {group('use', tr('filter use'))}
       {group('climate', tr('filter climate'))}
       <p class="filter-status" aria-live="polite">
-        {on && shown ? fill(tr('filter shown'), { n: shown.size, total: RECORDS.length }) : ''}
+        {on && shown ? fillIn(tr('filter shown'), { n: shown.size, total: RECORDS.length }) : ''}
         {on?.field === 'climate' && shown ? ` ${tr('filter climate note')}` : ''}
       </p>
     </section>

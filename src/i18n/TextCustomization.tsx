@@ -1,7 +1,7 @@
 // Reading text size and colour, set from a breed page. Every change goes to MyController and the
 // store at once; the page under the popup takes it when the popup closes.
 import { bounceInOut, cssEasing } from '../app/curves';
-import { tr } from '../app/lookup';
+import { tr, trFigure } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { navigatorKey } from '../app/navigator';
 import { COLORS, KEY } from '../app/schema';
@@ -56,10 +56,10 @@ export function TextCustomization() {
           value={position}
           style={{ '--pct': `${pct}%` }}
           aria-label={tr('font customization dialog')}
-          aria-valuetext={size.toFixed(1)}
+          aria-valuetext={trFigure(size.toFixed(1))}
           onInput={onSlide}
         />
-        <output class="size-label">{size.toFixed(1)}</output>
+        <output class="size-label">{trFigure(size.toFixed(1))}</output>
       </div>
       <p class="color-preview" style={{ color, background: toneFor(color).css }}>
         {tr('color customization dialog')}

@@ -30,6 +30,8 @@ const CONSONANTS: Record<string, string> = {
   म: 'm',
   य: 'y',
   र: 'r',
+  // Marathi's eyelash ra (चाऱ्याचा) and ळ (शेळी, "sheli").
+  ऱ: 'r',
   ल: 'l',
   ळ: 'l',
   व: 'v',
@@ -53,6 +55,7 @@ const VOWELS: Record<string, string> = {
   औ: 'au',
   ऑ: 'o',
   ऍ: 'e',
+  ॲ: 'e',
 };
 
 const SIGNS: Record<string, string> = {
