@@ -29,11 +29,12 @@ export interface LanguageRow {
   digits: 'latn' | 'deva' | 'beng';
 }
 
-const RAJDHANI = [300, 400, 500, 700].map((w) => `${w} 16px Rajdhani`);
+// The weights the app's styles set (none sets 300, though its stylesheet is there).
+const WEIGHTS = [400, 500, 700];
+const RAJDHANI = WEIGHTS.map((w) => `${w} 16px Rajdhani`);
 // Rajdhani draws Devanagari digits like Latin ones: a reader of Devanagari digits gets a face of them.
-const DEVANAGARI_DIGITS = [400, 500, 700].map((w) => `${w} 16px "Devanagari Digits"`);
-// No style of the app sets 300: the Bengali face leaves it out (scripts/fonts.mjs).
-const HIND_SILIGURI = [400, 500, 700].map((w) => `${w} 16px "Hind Siliguri"`);
+const DEVANAGARI_DIGITS = WEIGHTS.map((w) => `${w} 16px "Devanagari Digits"`);
+const HIND_SILIGURI = WEIGHTS.map((w) => `${w} 16px "Hind Siliguri"`);
 
 export const LANGUAGES = [
   // The start and fallback language: its faces are loaded with the app itself.

@@ -2,9 +2,8 @@
 // hand-over lays out once, with no font swap and no picture popping in.
 import type { LanguageRow } from './languages';
 
-/** The faces the shell, the catalogue and its popups use. */
+/** The faces the shell, the catalogue and its popups use (no style sets Rajdhani's 300). */
 const LATIN_FACES = [
-  '300 16px Rajdhani',
   '400 16px Rajdhani',
   '500 16px Rajdhani',
   '700 16px Rajdhani',
