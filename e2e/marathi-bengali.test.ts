@@ -58,6 +58,14 @@ for (const [code, script] of [
       await expect(page.locator('.my-table td').first()).toHaveText(script);
       await page.clock.runFor(2000);
       stray.push(...(await strayFigures(page, 'page')));
+      // The Sources panel numbers its list by CSS, in the reader's digits too.
+      await page.locator('.screen:not([inert]) .breed-scroll').evaluate((e) => {
+        e.scrollTop = e.scrollHeight;
+      });
+      await expect(page.locator('.sources-list')).toHaveCSS(
+        'list-style-type',
+        code === 'bn' ? 'bengali' : 'devanagari',
+      );
       await breedBarButton(page, NAMES.text).click();
       await expect(page.locator('dialog[open] .size-label')).toHaveText(/^[^0-9]+$/);
       stray.push(...(await strayFigures(page, 'text size')));
