@@ -11,7 +11,6 @@ import { effect } from '@preact/signals';
 import { render } from 'preact';
 import { ContactUs } from './account/ContactUs';
 import { openRating } from './account/Ratting';
-import { startSignIn, startSignOut } from './account/signin';
 import { Frame } from './app/Frame';
 import { changeLanguage, storedLocale } from './app/language';
 import { FIRST_LANGUAGE, LANGUAGES, type LanguageRow, localeOfRow } from './app/languages';
@@ -47,7 +46,7 @@ import {
   recordingDevice,
 } from './platform/device';
 import { initFirebase } from './platform/firebase';
-import { lazyEach } from './platform/lazy';
+import { lazy, lazyEach } from './platform/lazy';
 import { openRegistry, RegistryButton } from './registry/open';
 import { openSearch, SearchButton } from './search/open';
 import { ShareButton } from './share/ShareButton';
@@ -83,6 +82,20 @@ installAddOns({
   footer: (routeId, scroller) => <PlayerSlot routeId={routeId} scroller={scroller} />,
   afterTitle: (routeId) => <SkipSlot routeId={routeId} />,
 });
+
+// Sign-in and its record load on first use, as Firebase's parts do; a load that fails leaves the
+// guest a guest, as a failed sign-in does.
+const account = lazy(() => import('./account/signin'));
+const startSignIn = () =>
+  account().then(
+    (m) => m.startSignIn(),
+    () => undefined,
+  );
+const startSignOut = () =>
+  account().then(
+    (m) => m.startSignOut(),
+    () => undefined,
+  );
 
 installWiring({
   bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },
