@@ -3,12 +3,7 @@
 import type { LanguageRow } from './languages';
 
 /** The faces the shell, the catalogue and its popups use (no style sets Rajdhani's 300). */
-const LATIN_FACES = [
-  '400 16px Rajdhani',
-  '500 16px Rajdhani',
-  '700 16px Rajdhani',
-  '16px "Concert One"',
-];
+const LATIN_FACES = ['400 16px Rajdhani', '500 16px Rajdhani', '700 16px Rajdhani', '16px "Concert One"'];
 
 // Held so the decoded pictures stay in memory until they are on screen.
 const held: HTMLImageElement[] = [];
