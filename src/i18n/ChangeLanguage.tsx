@@ -4,7 +4,7 @@ import { changeLanguage } from '../app/language';
 import { LANGUAGES } from '../app/languages';
 import { currentLocaleCode, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { FrostedPanel } from '../shell/design';
+import { FrostedPanel, onLift } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
 
 export function ChangeLanguage() {
@@ -25,10 +25,12 @@ export function ChangeLanguage() {
               key={lang}
               class="language-tile"
               aria-pressed={marked}
-              onClick={() => {
-                popup.close();
+              // On the finger's lift: the switch is what the user waits for.
+              {...onLift(() => {
                 changeLanguage(lang, country);
-              }}
+                // Closed once the screen has its new texts: the document is styled once for both.
+                queueMicrotask(popup.close);
+              })}
             >
               <span class="language-name" lang={lang}>
                 {name}

@@ -56,6 +56,41 @@ export function GradientText({ text, style }: { text: string; style?: CSSPropert
   );
 }
 
+const SLOP_PX = 10;
+
+/**
+ * Handlers that act when a finger lifts from the element, without the mouse events and click the
+ * browser sends a gesture's worth later (the touch end's default is cancelled); a click from a
+ * mouse, a key or a screen reader acts too. A finger that moves, or lifts outside, does nothing.
+ */
+export function onLift(act: () => void) {
+  let from: { x: number; y: number } | null = null;
+  return {
+    onClick: act,
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches.length === 1 ? e.touches[0] : null;
+      from = t && { x: t.clientX, y: t.clientY };
+    },
+    onTouchMove: (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (from && t && Math.hypot(t.clientX - from.x, t.clientY - from.y) > SLOP_PX) from = null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      const start = from;
+      from = null;
+      if (!start || !t || !e.cancelable || Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
+      e.preventDefault();
+      // The focus a tap gives (what Back gives it back to), which the cancelled mouse events took.
+      if (e.currentTarget instanceof HTMLElement) e.currentTarget.focus({ preventScroll: true });
+      act();
+    },
+    onTouchCancel: () => {
+      from = null;
+    },
+  };
+}
+
 export interface TapProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   children?: ComponentChildren;
 }

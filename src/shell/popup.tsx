@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { focusFirst, focusLost } from '../app/focus';
+import { inFrameAfterNext } from '../app/motion';
 import { navigatorKey, type Route } from '../app/navigator';
 import { openDialogs } from './notices';
 
@@ -56,9 +57,16 @@ export function PopupDialog({ route }: { route: Route }) {
     openDialogs.value = [...openDialogs.value, el];
     return () => {
       openDialogs.value = openDialogs.value.filter((d) => d !== el);
-      if (el.open) el.close();
-      // Something else took the focus meanwhile (another popup, a new page): it stays there.
-      if (focusLost()) focusFirst(opener, focusFallback?.());
+      // The dialog leaves the document with its route, which takes it out of the top layer; close()
+      // would first give the focus back at once, a style and layout of the whole page inside the
+      // frame that shows what the popup's choice changed. The focus goes back once that is drawn.
+      queueMicrotask(() => {
+        if (el.isConnected && el.open) el.close();
+      });
+      inFrameAfterNext(() => {
+        // Something else took the focus meanwhile (another popup, a new page): it stays there.
+        if (focusLost()) focusFirst(opener, focusFallback?.());
+      });
     };
   }, []);
 
