@@ -26,11 +26,15 @@ export function ChangeLanguage() {
               class="language-tile"
               aria-pressed={marked}
               // On the finger's lift: the switch is what the user waits for.
-              {...onLift(() => {
-                changeLanguage(lang, country);
-                // Closed once the screen has its new texts: the document is styled once for both.
-                queueMicrotask(popup.close);
-              })}
+              {...onLift(
+                () => {
+                  popup.release();
+                  changeLanguage(lang, country);
+                  // Closed once the screen has its new texts: the document is styled once for both.
+                  queueMicrotask(popup.close);
+                },
+                { focus: false },
+              )}
             >
               <span class="language-name" lang={lang}>
                 {name}

@@ -63,7 +63,7 @@ const SLOP_PX = 10;
  * browser sends a gesture's worth later (the touch end's default is cancelled); a click from a
  * mouse, a key or a screen reader acts too. A finger that moves, or lifts outside, does nothing.
  */
-export function onLift(act: () => void) {
+export function onLift(act: () => void, { focus = true } = {}) {
   let from: { x: number; y: number } | null = null;
   return {
     onClick: act,
@@ -81,8 +81,9 @@ export function onLift(act: () => void) {
       from = null;
       if (!start || !t || !e.cancelable || Math.hypot(t.clientX - start.x, t.clientY - start.y) > SLOP_PX) return;
       e.preventDefault();
-      // The focus a tap gives (what Back gives it back to), which the cancelled mouse events took.
-      if (e.currentTarget instanceof HTMLElement) e.currentTarget.focus({ preventScroll: true });
+      // The focus a tap gives (what Back gives it back to), which the cancelled mouse events took;
+      // `focus: false` where the element leaves at once, as focusing costs a style update.
+      if (focus && e.currentTarget instanceof HTMLElement) e.currentTarget.focus({ preventScroll: true });
       act();
     },
     onTouchCancel: () => {

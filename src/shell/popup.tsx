@@ -10,9 +10,21 @@ import { openDialogs } from './notices';
 interface PopupHandle {
   /** Closes this popup. */
   close(): void;
+  /**
+   * Takes the focus out of the popup while the page is still styled, before a choice that changes
+   * much of it: later, a focus leaving has the whole changed page styled at once.
+   */
+  release(): void;
 }
 
-const PopupContext = createContext<PopupHandle>({ close: () => navigatorKey.pop() });
+const releaseFocus = (el: Element | null) => {
+  if (el?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+};
+
+const PopupContext = createContext<PopupHandle>({
+  close: () => navigatorKey.pop(),
+  release: () => releaseFocus(document.querySelector('dialog[open]')),
+});
 
 export const usePopup = () => useContext(PopupContext);
 
@@ -57,6 +69,9 @@ export function PopupDialog({ route }: { route: Route }) {
     openDialogs.value = [...openDialogs.value, el];
     return () => {
       openDialogs.value = openDialogs.value.filter((d) => d !== el);
+      // A focused element taken out of the document has the page styled at once: cheap only if
+      // the popup's choice has not changed it yet (see release).
+      releaseFocus(el);
       // The dialog leaves the document with its route, which takes it out of the top layer; close()
       // would first give the focus back at once, a style and layout of the whole page inside the
       // frame that shows what the popup's choice changed. The focus goes back once that is drawn.
@@ -70,7 +85,7 @@ export function PopupDialog({ route }: { route: Route }) {
     };
   }, []);
 
-  const handle: PopupHandle = { close: () => navigatorKey.remove(route.id) };
+  const handle: PopupHandle = { close: () => navigatorKey.remove(route.id), release: () => releaseFocus(ref.current) };
   return (
     <dialog
       ref={ref}
