@@ -98,6 +98,44 @@ test.describe('language', () => {
     expect(changed.catalogue).toBeGreaterThan(changed.page);
   });
 
+  test('on a long page the section in view changes in the switch itself, one far below later, and has the language once scrolled to', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    await expect(page.locator('.breed-page .end-notice')).toBeAttached();
+    // The reading sections (the Sources panel after them is one too, without reading text).
+    const reading = page.locator('.breed-page .breed-section:has(.rich)');
+    await reading.nth(1).evaluate((e) => e.scrollIntoView({ block: 'start' }));
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number; changed: Record<string, number> };
+      w.frames_ = 0;
+      w.changed = {};
+      const tick = () => {
+        w.frames_++;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const sections = document.querySelectorAll('.breed-page .breed-section:has(.rich)');
+      for (const [name, el] of [
+        ['shown', sections[1]],
+        ['last', sections[sections.length - 1]],
+      ] as const)
+        new MutationObserver(() => {
+          w.changed[name] ??= w.frames_;
+        }).observe(el, { subtree: true, childList: true, characterData: true });
+    });
+    await chooseOnPage(page, 'हिंदी');
+    await expect(reading.nth(1).locator('.title-bar')).toHaveText(/[\u0900-\u097f]/);
+    const last = reading.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('.title-bar')).toHaveText(/[\u0900-\u097f]/);
+    await expect(last.locator('.rich')).toHaveText(/[\u0900-\u097f]/);
+    const changed = await page.evaluate(() => (window as unknown as { changed: Record<string, number> }).changed);
+    expect(changed.last).toBeGreaterThan(changed.shown);
+  });
+
   for (const [language, country, title, tiles] of [
     ['hi', null, 'सभी बकरियां:', ['English', 'हिंदी']],
     ['fr', 'FR', 'All Goats:', ['English', 'हिंदी']],
