@@ -104,6 +104,21 @@ test.describe('language', () => {
     expect(changed.catalogue).toBeGreaterThan(changed.page);
   });
 
+  test('a finger on हिंदी switches as it lifts, the popup closes and the focus goes back to the language button', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    const button = page.locator('.breed-page .appbar').getByRole('button', { name: 'Change Language' });
+    await button.click();
+    const box = (await page.getByRole('dialog').locator('.language-tile', { hasText: 'हिंदी' }).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(page.locator('.breed-page .appbar').getByRole('button', { name: 'भाषा बदलें' })).toBeFocused();
+  });
+
   test('on a long page the section in view changes in the switch itself, one far below later, and has the language once scrolled to', async ({
     page,
   }) => {

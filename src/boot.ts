@@ -10,10 +10,12 @@ import '@fontsource/concert-one/400.css';
 import './styles.css';
 
 const start = () => import('./main');
+// After the frame that draws the loaded picture (a failed one draws nothing to wait for).
+const afterDrawn = () => requestAnimationFrame(() => setTimeout(start, 0));
 const picture = document.querySelector<HTMLImageElement>('#boot-splash img');
 if (document.visibilityState === 'hidden' || !picture) start();
-else
-  picture
-    .decode()
-    .catch(() => undefined)
-    .then(() => requestAnimationFrame(() => setTimeout(start, 0)));
+else if (picture.complete) afterDrawn();
+else {
+  picture.addEventListener('load', afterDrawn, { once: true });
+  picture.addEventListener('error', afterDrawn, { once: true });
+}
