@@ -26,7 +26,14 @@ export default defineConfig(({ mode }) => {
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', assetsDir: 'app', assetsInlineLimit: 0, reportCompressedSize: false },
+    build: {
+      target: 'es2022',
+      assetsDir: 'app',
+      assetsInlineLimit: 0,
+      reportCompressedSize: false,
+      // Chromium (and its WebView) preloads modules itself: the entry carries no stand-in for it.
+      modulePreload: { polyfill: false },
+    },
     plugins: [
       csp(env),
       sizesPlugin(),

@@ -172,6 +172,7 @@ const targets = {};
 
 // ---- (a) tap → page, (b) hand-over → catalogue settled, (c) Hindi switch, (e) script ------
 const SETTLE_MS = 1000;
+const SPLASH_PAIRS = 3;
 const timing = {};
 const script = [];
 for (const rate of RATES) {
@@ -184,6 +185,7 @@ for (const rate of RATES) {
     hiFloor: [],
     splashApp: [],
     splashFloor: [],
+    splashRuns: [],
   };
   timing[rate] = t;
   for (let i = 0; i < RUNS; i++) {
@@ -193,7 +195,6 @@ for (const rate of RATES) {
       const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
       await env.page.goto(BASE);
       const r = await within(env, 'window.__auto', 40000);
-      t.splashApp.push(await env.page.evaluate(firstPaint));
       const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
       t.handApp.push(r && handover !== undefined ? r.settled - handover : NaN);
       if (r && rate === RATES[0])
@@ -230,12 +231,24 @@ for (const rate of RATES) {
       }
       await env.context.close();
     }
-    // The cold static splash, from navigation start.
+    // The splash's first paint, from navigation start: the app's cold launch and the cold static
+    // splash in pairs, one right after the other (the order alternating), so both meet the same
+    // load on the machine; a run's figure is the median of its pairs' ratios.
     if (want('splash')) {
-      const env = await fresh({ rate });
-      await env.page.goto(`${BASE}floor/splash.html`);
-      t.splashFloor.push(await env.page.evaluate(firstPaint));
-      await env.context.close();
+      const pairs = [];
+      for (let k = 0; k < SPLASH_PAIRS; k++) {
+        const got = {};
+        for (const side of (i + k) % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+          const env = await fresh(side === 'app' ? { seed: SEEN, rate } : { rate });
+          await env.page.goto(side === 'app' ? BASE : `${BASE}floor/splash.html`);
+          got[side] = await env.page.evaluate(firstPaint);
+          await env.context.close();
+        }
+        t.splashApp.push(got.app);
+        t.splashFloor.push(got.floor);
+        pairs.push(got.app / got.floor);
+      }
+      t.splashRuns.push(median(pairs));
     }
     // The cold static catalogue, from navigation start.
     if (!ONLY.size) {
@@ -281,7 +294,7 @@ if (ONLY.size) {
         );
     if (want('splash'))
       console.log(
-        `${rate}x splash first paint: app ${ms(t.splashApp)}, static ${ms(t.splashFloor)}, ${x(ratio(t.splashApp, t.splashFloor))}; per run ${t.splashApp.map((a, i) => x(a / t.splashFloor[i])).join(' ')}`,
+        `${rate}x splash first paint: app ${ms(t.splashApp)}, static ${ms(t.splashFloor)}, ${x(ratio(t.splashApp, t.splashFloor))}; per run ${t.splashRuns.map(x).join(' ')}`,
       );
   }
   await browser.close();
@@ -557,7 +570,7 @@ for (const rate of RATES) {
     `${rate}x`,
     ms(t.splashApp),
     ms(t.splashFloor),
-    `${x(ratio(t.splashApp, t.splashFloor))} (worst run ${x(Math.max(...t.splashApp.map((a, i) => a / t.splashFloor[i])))})`,
+    `${x(ratio(t.splashApp, t.splashFloor))} (worst run ${x(Math.max(...t.splashRuns))})`,
     '≤ 1.1x every run',
   ]);
   rows.push([

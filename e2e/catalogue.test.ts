@@ -135,6 +135,30 @@ test.describe('catalogue', () => {
     await expect(page.locator('.main-tile')).toHaveCount(TILES);
   });
 
+  test('a finger opens a page as it lifts from the tile, Back gives the tile the focus; a swipe from a tile opens nothing', async ({
+    page,
+  }) => {
+    await seed(page, { headerHintSeen: 'true' });
+    await launch(page);
+    const tile = page.locator('.main-tile', { hasText: 'Malabari' });
+    await tile.scrollIntoViewIfNeeded();
+    const box = (await tile.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
+    await expect(page.locator('.breed-page')).toHaveCount(1);
+    await back(page);
+    await expect(tile).toBeFocused();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y }]);
+    await touch('touchMove', [{ x, y: y - 40 }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.breed-page')).toHaveCount(0);
+  });
+
   test('the list cards open their pages too', async ({ page }) => {
     await seed(page, { isGoatsViewDefault: 'false' });
     await launch(page);

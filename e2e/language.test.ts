@@ -10,6 +10,35 @@ async function chooseOnPage(page: Page, tile: 'English' | 'हिंदी') {
   await page.getByRole('dialog').locator('.language-tile', { hasText: tile }).click();
 }
 
+// The reading sections of a page (the Sources panel after them is one too, without reading text).
+const READING = '.breed-page .breed-section:has(.rich)';
+
+/**
+ * From now on, counts frames and records for each target (a selector and the index of one of its
+ * elements, negative from the end) the frame in which its text first changed.
+ */
+async function watchChanges(page: Page, targets: Record<string, [selector: string, index: number]>) {
+  await page.evaluate((targets) => {
+    const w = window as unknown as { frames_: number; changed: Record<string, number> };
+    w.frames_ = 0;
+    w.changed = {};
+    const tick = () => {
+      w.frames_++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    for (const [name, [selector, index]] of Object.entries(targets)) {
+      const all = document.querySelectorAll(selector);
+      new MutationObserver(() => {
+        w.changed[name] ??= w.frames_;
+      }).observe(all[index < 0 ? all.length + index : index], { subtree: true, childList: true, characterData: true });
+    }
+  }, targets);
+}
+
+const changedFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { changed: Record<string, number> }).changed);
+
 test.describe('language', () => {
   test('a page opened after the other language was readied in idle time switches its reading texts too', async ({
     page,
@@ -67,35 +96,47 @@ test.describe('language', () => {
     await launch(page);
     await page.locator('.main-tile', { hasText: 'Malabari' }).click();
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('Malabari');
-    // Frames counted from here; each text records the frame in which it first changed.
-    await page.evaluate(() => {
-      const w = window as unknown as { frames_: number; changed: Record<string, number> };
-      w.frames_ = 0;
-      w.changed = {};
-      const tick = () => {
-        w.frames_++;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      for (const [name, selector] of [
-        ['page', '.breed-page .appbar h1'],
-        ['catalogue', '.home-header h2'],
-      ]) {
-        const seen = () => {
-          w.changed[name] ??= w.frames_;
-        };
-        new MutationObserver(seen).observe(document.querySelector(selector)!, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-        });
-      }
-    });
+    await watchChanges(page, { page: ['.breed-page .appbar h1', 0], catalogue: ['.home-header h2', 0] });
     await chooseOnPage(page, 'हिंदी');
     await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
     await expect(page.locator('.home-header h2')).toHaveText('सभी बकरियां:');
-    const changed = await page.evaluate(() => (window as unknown as { changed: Record<string, number> }).changed);
+    const changed = await changedFrames(page);
     expect(changed.catalogue).toBeGreaterThan(changed.page);
+  });
+
+  test('a finger on हिंदी switches as it lifts, the popup closes and the focus goes back to the language button', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    const button = page.locator('.breed-page .appbar').getByRole('button', { name: 'Change Language' });
+    await button.click();
+    const box = (await page.getByRole('dialog').locator('.language-tile', { hasText: 'हिंदी' }).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('.breed-page .appbar h1')).toHaveText('मालाबारी');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(page.locator('.breed-page .appbar').getByRole('button', { name: 'भाषा बदलें' })).toBeFocused();
+  });
+
+  test('on a long page the section in view changes in the switch itself, one far below later, and has the language once scrolled to', async ({
+    page,
+  }) => {
+    await seed(page, { firstLaunch: 'true' });
+    await launch(page);
+    await page.locator('.main-tile', { hasText: 'Malabari' }).click();
+    await expect(page.locator('.breed-page .end-notice')).toBeAttached();
+    const reading = page.locator(READING);
+    await reading.nth(1).evaluate((e) => e.scrollIntoView({ block: 'start' }));
+    await watchChanges(page, { shown: [READING, 1], last: [READING, -1] });
+    await chooseOnPage(page, 'हिंदी');
+    await expect(reading.nth(1).locator('.title-bar')).toHaveText(/[\u0900-\u097f]/);
+    const last = reading.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('.title-bar')).toHaveText(/[\u0900-\u097f]/);
+    await expect(last.locator('.rich')).toHaveText(/[\u0900-\u097f]/);
+    const changed = await changedFrames(page);
+    expect(changed.last).toBeGreaterThan(changed.shown);
   });
 
   for (const [language, country, title, tiles] of [

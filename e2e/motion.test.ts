@@ -90,6 +90,8 @@ test('a long page exposes every heading to a screen reader from its top', async 
   await seed(page, { firstLaunch: 'true' });
   await launch(page);
   await openPage(page, 'Chegu');
+  // The sections below the first screen are built once its photos are decoded.
+  await expect(page.locator('.breed-page .end-notice')).toBeAttached();
   const inDom = await page.locator('.breed-page h2.title-bar').allTextContents();
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {

@@ -80,19 +80,34 @@ for (const width of [320, 412]) {
       expect(small(areas)).toEqual([]);
     });
 
-    test('the colour swatches are 44 tall and share the row without gaps', async ({ page }) => {
+    test('the colour swatches reach 44 by 44 in one scrolling row, which opens at the current colour', async ({
+      page,
+    }) => {
       await openSirohi(page);
       await breedBarButton(page, NAMES.text).click();
-      const areas = await tapAreas(page.locator('dialog[open] .swatch'));
+      const swatches = page.locator('dialog[open] .swatch');
+      const areas = await tapAreas(swatches);
       expect(areas).toHaveLength(9);
-      expect(small(areas, 0).concat(areas.filter((a) => a.height < 43.75).map((a) => a.name))).toEqual([]);
-      // Nine in a row: each reaches half-way to its neighbours, whose drawings stay where they were.
-      for (let i = 1; i < areas.length; i++) {
-        const pitch = areas[i].x - areas[i - 1].x;
-        expect(Math.abs(areas[i].width - pitch)).toBeLessThanOrEqual(2);
-      }
-      const dots = await page.locator('dialog[open] .swatch').evaluateAll((s) => s.map((e) => e.clientWidth));
-      expect(new Set(dots)).toEqual(new Set([24]));
+      expect(small(areas)).toEqual([]);
+      // One row, the drawings as before: 15 px, the current colour's 22, all on one line.
+      const drawn = await swatches.evaluateAll((s) =>
+        s.map((e) => {
+          const r = e.querySelector('span')!.getBoundingClientRect();
+          return { size: r.width, middle: Math.round(r.top + r.height / 2) };
+        }),
+      );
+      expect(drawn.map((d) => d.size)).toEqual([15, 15, 22, 15, 15, 15, 15, 15, 15]);
+      expect(new Set(drawn.map((d) => d.middle)).size).toBe(1);
+      // The last colour, chosen from the scrolled row, is in view when the popup opens again.
+      await swatches.last().click();
+      await back(page);
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
+      await breedBarButton(page, NAMES.text).click();
+      const row = page.locator('dialog[open] .swatches');
+      await expect(swatches.last().locator('span')).toHaveCSS('width', '22px');
+      const [inRow, seen] = await Promise.all([row.boundingBox(), swatches.last().boundingBox()]);
+      expect(seen!.x).toBeGreaterThanOrEqual(inRow!.x);
+      expect(seen!.x + seen!.width).toBeLessThanOrEqual(inRow!.x + inRow!.width);
       await back(page);
     });
   });

@@ -1,6 +1,6 @@
 // The start-up's script sizes from a build's bundle, printed on every build: the entry with what
 // it imports statically, and everything fetched before the catalogue shows (that, plus what the
-// splash loads beside it: the first language's interface texts and Firebase's core).
+// splash loads beside it: start-up itself, the first language's interface texts and Firebase's core).
 import { gzipSync } from 'node:zlib';
 
 const gz = (code) => gzipSync(code, { level: 9 }).length;
@@ -22,7 +22,7 @@ export function startupSizes(bundle) {
   const total = (set) => [...set].reduce((n, c) => n + gz(c.code), 0);
   const entry = closure(chunks.filter((c) => c.isEntry));
   const splash = chunks.filter((c) =>
-    /\/i18n\/locales\/[^/]+\.en\.json$|\/node_modules\/firebase\/app\//.test(c.facadeModuleId ?? ''),
+    /\/src\/main\.tsx$|\/i18n\/locales\/[^/]+\.en\.json$|\/node_modules\/firebase\/app\//.test(c.facadeModuleId ?? ''),
   );
   const before = closure([...entry, ...splash]);
   return { entry: total(entry), beforeCatalogue: total(before), files: before.size };

@@ -1,12 +1,5 @@
 // Start-up: platform, Firebase, the settings load (not awaited), the catalogue, then the frame
 // with the splash as its first screen.
-import '@fontsource/rajdhani/300.css';
-import '@fontsource/rajdhani/400.css';
-import '@fontsource/rajdhani/500.css';
-import '@fontsource/rajdhani/700.css';
-import '@fontsource/concert-one/400.css';
-import './fonts/faces.css';
-import './styles.css';
 import { effect } from '@preact/signals';
 import { render } from 'preact';
 import { ContactUs } from './account/ContactUs';

@@ -2,7 +2,7 @@
 // keeps its texts on a language change and takes the new ones when the browser is next idle, or
 // at once when it is shown again; what is shown changes in the switch's own frame.
 import { effect, type Signal, signal } from '@preact/signals';
-import { Component, type ComponentChildren, createContext, options } from 'preact';
+import { Component, type ComponentChildren, createContext, createRef, options, type RefObject } from 'preact';
 import { currentLocale, type Locale, setRenderScope } from './lookup';
 import { whenIdle } from './warmup';
 
@@ -59,6 +59,61 @@ export class LocaleScope extends Component<ScopeProps> {
 
   render() {
     return <Outer.Provider value={this.locale}>{this.props.children}</Outer.Provider>;
+  }
+}
+
+interface NearProps {
+  /** Everything `children` draws from besides texts: it is drawn again only when one changes. */
+  deps: readonly unknown[];
+  /** Draws the part; the element given the ref is the one watched. */
+  children: (ref: RefObject<HTMLElement | null>) => ComponentChildren;
+}
+
+/** Draws `fn`'s part inside the scope above it: its texts follow that scope's locale. */
+function Part({ fn, at }: { fn: NearProps['children']; at: RefObject<HTMLElement | null> }) {
+  return <>{fn(at)}</>;
+}
+
+// Near: within a quarter of the viewport's height of it, so a part scrolled to has its texts.
+const NEAR = '25% 0px';
+
+/**
+ * A part of a shown screen (a section of a long page) that takes a new language at once only
+ * while it is in or near the viewport; further down it follows when idle or when it comes near.
+ */
+export class NearScope extends Component<NearProps, { near: boolean }> {
+  state = { near: true };
+  private readonly at = createRef<HTMLElement>();
+  private io: IntersectionObserver | null = null;
+
+  shouldComponentUpdate(next: NearProps, state: { near: boolean }): boolean {
+    const was = this.props.deps;
+    return state.near !== this.state.near || next.deps.length !== was.length || next.deps.some((d, i) => d !== was[i]);
+  }
+
+  componentDidMount(): void {
+    const el = this.at.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    this.io = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) this.setState({ near: last.isIntersecting });
+      },
+      { rootMargin: NEAR },
+    );
+    this.io.observe(el);
+  }
+
+  componentWillUnmount(): void {
+    this.io?.disconnect();
+  }
+
+  render() {
+    return (
+      <LocaleScope shown={this.state.near}>
+        <Part fn={this.props.children} at={this.at} />
+      </LocaleScope>
+    );
   }
 }
 

@@ -8,6 +8,7 @@ import { addTranslations, currentLocale, languageOf, tr } from '../app/lookup';
 import { MyController } from '../app/MyController';
 import { animate, tween } from '../app/motion';
 import { navigatorKey } from '../app/navigator';
+import { NearScope } from '../app/scope';
 import { type AnyRecord, loadPage, pageTexts, photoKey } from '../breeds/records';
 import type { PageContent, Run } from '../breeds/runs';
 import { BackButton, FrostedPanel, Icon, IconButton } from '../shell/design';
@@ -121,7 +122,7 @@ function focusSection(scroller: HTMLElement, index: number): void {
 }
 
 // What the tap builds at once: the bar, the photos, the origin and the first sections, about a
-// screenful. The rest follows in the task right after that first frame is drawn.
+// screenful. The rest follows once that first frame is drawn and its photos are decoded.
 const FIRST_SECTIONS = 2;
 
 interface At {
@@ -135,8 +136,18 @@ function BreedPageView({ content, routeId, at }: { content: PageContent; routeId
   const scroller = useRef<HTMLElement>(null);
   // Opened at a section: that section must be there to scroll to, so everything is built at once.
   const [whole, setWhole] = useState(section !== undefined);
-  // Effects run once the frame is painted.
-  useEffect(() => setWhole(true), []);
+  // The rest once the photos in view are decoded (effects run once the frame is painted): built
+  // before, it would hold back the frame that draws them.
+  useEffect(() => {
+    let live = true;
+    const shown = [...(scroller.current?.querySelectorAll<HTMLImageElement>('.slider img') ?? [])].slice(0, 2);
+    Promise.all(shown.map((img) => img.decode().catch(() => undefined))).then(() => {
+      if (live) setWhole(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useLayoutEffect(() => {
     if (section !== undefined && scroller.current) focusSection(scroller.current, section);
   }, []);
@@ -198,26 +209,34 @@ function BreedPageView({ content, routeId, at }: { content: PageContent; routeId
           )}
           {extra.underOrigin(content, routeId)}
           {(whole ? content.sections : content.sections.slice(0, FIRST_SECTIONS)).map((s, i) => (
-            <section key={i} class="breed-section" aria-label={tr(s.heading)}>
-              {titleBar(tr(s.heading))}
-              {extra.sectionTool(content, routeId, i)}
-              <div style={{ height: '5px' }} />
-              <FrostedPanel flat blur={10} frost={tone.frost} tint={1} radius="5px" class="section-panel">
-                <div style={{ height: '15px' }} />
-                <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
-                  {s.runs.map((r, j) => runView(r, j, i === section ? at?.terms : undefined))}
-                </p>
-                {s.table && (
-                  <>
-                    <div style={{ height: '10px' }} />
-                    <MyTable rows={s.table} color={color} />
-                  </>
-                )}
-                <div style={{ height: '15px' }} />
-              </FrostedPanel>
-              {extra.afterSection(content, i)}
-              <div style={{ height: i === last ? '50px' : '5px' }} />
-            </section>
+            // A language switch redraws the sections in view at once, those further down later.
+            <NearScope
+              key={i}
+              deps={[content, s, i, fontSize, color, routeId, extra, i === section ? at?.terms : undefined]}
+            >
+              {(place) => (
+                <section ref={place} class="breed-section" aria-label={tr(s.heading)}>
+                  {titleBar(tr(s.heading))}
+                  {extra.sectionTool(content, routeId, i)}
+                  <div style={{ height: '5px' }} />
+                  <FrostedPanel flat blur={10} frost={tone.frost} tint={1} radius="5px" class="section-panel">
+                    <div style={{ height: '15px' }} />
+                    <p class="rich" style={{ fontSize: `${fontSize}px`, color }}>
+                      {s.runs.map((r, j) => runView(r, j, i === section ? at?.terms : undefined))}
+                    </p>
+                    {s.table && (
+                      <>
+                        <div style={{ height: '10px' }} />
+                        <MyTable rows={s.table} color={color} />
+                      </>
+                    )}
+                    <div style={{ height: '15px' }} />
+                  </FrostedPanel>
+                  {extra.afterSection(content, i)}
+                  <div style={{ height: i === last ? '50px' : '5px' }} />
+                </section>
+              )}
+            </NearScope>
           ))}
           {whole && (
             <>

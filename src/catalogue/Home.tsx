@@ -11,7 +11,7 @@ import { animate, inFrameAfterNext, motionMs } from '../app/motion';
 import { KEY } from '../app/schema';
 import { setSharedPrefBool } from '../app/settings';
 import { type BreedRecord, RECORDS } from '../breeds/records';
-import { FrostedPanel, GradientText, Tap } from '../shell/design';
+import { FrostedPanel, GradientText, onLift, Tap } from '../shell/design';
 import { FitText } from '../shell/fit';
 import { type LayerPhase, Switcher } from '../shell/Switcher';
 import { wiring } from '../shell/wiring';
@@ -189,7 +189,7 @@ function ToggleGlyph({ controller }: { controller: AnimController }) {
 
 export function mainTile(photo: string, onTap: () => void, caption: string, onTouch?: () => void, page?: string) {
   return (
-    <Tap class="main-tile" onClick={onTap} onPointerDown={onTouch} data-page={page}>
+    <Tap class="main-tile" {...onLift(onTap)} onPointerDown={onTouch} data-page={page}>
       <img src={photo} alt="" loading="lazy" decoding="async" />
       <FitText class="tile-caption" text={caption} />
     </Tap>
@@ -215,7 +215,7 @@ function ListTile({
   // renders keep it, so the card is not styled again.
   const ink = useMemo(() => getRandomColorWithOpacity(), [shownLocale()]);
   return (
-    <Tap class="main-tile2" onClick={onTap} onPointerDown={onTouch} style={{ '--ink': ink }} data-page={page}>
+    <Tap class="main-tile2" {...onLift(onTap)} onPointerDown={onTouch} style={{ '--ink': ink }} data-page={page}>
       <span class="accent-bar" />
       <FitText class="tile2-caption" text={tr(captionKey)} />
     </Tap>

@@ -46,7 +46,10 @@ function ImageSlider({
   const [current, setCurrent] = useState(0);
 
   // The slider's width as last laid out; read from a ResizeObserver, never by forcing a layout.
-  const width = useRef(navigatorKey.screen.width);
+  // The window's width (a first guess) is read once: reading it in a later render, with the DOM
+  // changed, would force a layout in the middle of a language switch.
+  const width = useRef(0);
+  if (!width.current) width.current = navigatorKey.screen.width;
   // Only transforms move: the compositor does all of it, nothing is laid out again.
   const transformAt = (i: number, p: number) => {
     const w = width.current;

@@ -3,7 +3,7 @@
 
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
-import { numberLocale } from '../app/languages';
+import { LANGUAGES, numberLocale } from '../app/languages';
 import { currentLocaleCode, documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
@@ -76,7 +76,8 @@ export function preload(pages: readonly string[]): void {
     .then((files) =>
       whenIdle(() => {
         for (const f of files) if (f) rowsOf(f);
-        if (files[0]) reviewedDate(files[0].reviewed);
+        // Every language's date format: made during a language switch, it holds the switch back.
+        if (files[0]) for (const l of LANGUAGES) reviewedDate(files[0].reviewed, l.code);
       }),
     )
     .catch(() => undefined);

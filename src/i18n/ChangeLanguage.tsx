@@ -4,7 +4,7 @@ import { changeLanguage } from '../app/language';
 import { LANGUAGES } from '../app/languages';
 import { currentLocaleCode, tr } from '../app/lookup';
 import { navigatorKey } from '../app/navigator';
-import { FrostedPanel } from '../shell/design';
+import { FrostedPanel, onLift } from '../shell/design';
 import { showPopUp, usePopup } from '../shell/popup';
 
 export function ChangeLanguage() {
@@ -25,10 +25,16 @@ export function ChangeLanguage() {
               key={lang}
               class="language-tile"
               aria-pressed={marked}
-              onClick={() => {
-                popup.close();
-                changeLanguage(lang, country);
-              }}
+              // On the finger's lift: the switch is what the user waits for.
+              {...onLift(
+                () => {
+                  popup.release();
+                  changeLanguage(lang, country);
+                  // Closed once the screen has its new texts: the document is styled once for both.
+                  queueMicrotask(popup.close);
+                },
+                { focus: false },
+              )}
             >
               <span class="language-name" lang={lang}>
                 {name}

@@ -1,5 +1,6 @@
 // Reading text size and colour, set from a breed page. Every change goes to MyController and the
 // store at once; the page under the popup takes it when the popup closes.
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { bounceInOut, cssEasing } from '../app/curves';
 import { tr, trFigure } from '../app/lookup';
 import { MyController } from '../app/MyController';
@@ -13,6 +14,9 @@ import { toneFor } from '../shell/tone';
 export const MIN_SIZE = 12;
 export const MAX_SIZE = 20;
 const SWATCH_EASE = cssEasing(bounceInOut);
+// Each swatch's tap area, at least, and the swatch row's padding at either end.
+const TAP_PX = 44;
+const ROW_EDGE = 12;
 
 /** The slider position for a stored size: the nearest whole size inside the range. */
 export function sliderPosition(size: number): number {
@@ -26,6 +30,28 @@ export function TextCustomization() {
   const color = c.textColor;
   const position = sliderPosition(size);
   const pct = ((position - MIN_SIZE) / (MAX_SIZE - MIN_SIZE)) * 100;
+  const row = useRef<HTMLDivElement>(null);
+  // Once the row is laid out (the popup is shown), and as its width changes.
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el || typeof ResizeObserver !== 'function') return;
+    let first = true;
+    const ro = new ResizeObserver(() => {
+      const room = el.clientWidth - 2 * ROW_EDGE;
+      // All nine where they fit at 44; else as many as fit, with half of the next one showing at
+      // the edge, so the row says that it scrolls.
+      const fits = Math.floor(room / TAP_PX - 0.5) + 0.5;
+      const shown = room >= COLORS.length * TAP_PX ? COLORS.length : Math.max(1.5, fits);
+      el.style.setProperty('--pitch', `${room / shown}px`);
+      if (!first) return;
+      first = false;
+      // It opens with the current colour's swatch in view.
+      const on = el.querySelector<HTMLElement>('[aria-pressed=true]');
+      if (on) el.scrollLeft = on.offsetLeft + on.offsetWidth / 2 - el.clientWidth / 2;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
   const onSlide = (e: Event) => {
     const v = Number((e.currentTarget as HTMLInputElement).value);
@@ -65,14 +91,14 @@ export function TextCustomization() {
         {tr('color customization dialog')}
       </p>
       <div style={{ height: '10px' }} />
-      <div class="swatches">
+      <div class="swatches" ref={row}>
         {COLORS.map(([name, hex]) => {
           const on = hex === color;
           return (
             <button
               type="button"
               key={name}
-              class="swatch reach"
+              class="swatch"
               aria-pressed={on}
               aria-label={tr(`colour ${name}`)}
               data-color={name}

@@ -56,6 +56,47 @@ export function GradientText({ text, style }: { text: string; style?: CSSPropert
   );
 }
 
+const SLOP_PX = 10;
+// Where each finger came down, by element: kept outside the handlers, which a render in between
+// makes anew.
+const touchedAt = new WeakMap<EventTarget, { x: number; y: number }>();
+
+/**
+ * Handlers that act when a finger lifts from the element, without the mouse events and click the
+ * browser sends a gesture's worth later (the touch end's default is cancelled); a click from a
+ * mouse, a key or a screen reader acts too. A finger that moves, or lifts outside, does nothing.
+ */
+export function onLift(act: () => void, { focus = true } = {}) {
+  return {
+    onClick: act,
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches.length === 1 ? e.touches[0] : null;
+      if (t && e.currentTarget) touchedAt.set(e.currentTarget, { x: t.clientX, y: t.clientY });
+      else if (e.currentTarget) touchedAt.delete(e.currentTarget);
+    },
+    onTouchMove: (e: TouchEvent) => {
+      const t = e.touches[0];
+      const from = e.currentTarget && touchedAt.get(e.currentTarget);
+      if (from && t && Math.hypot(t.clientX - from.x, t.clientY - from.y) > SLOP_PX) touchedAt.delete(e.currentTarget!);
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      const el = e.currentTarget;
+      const from = el && touchedAt.get(el);
+      if (el) touchedAt.delete(el);
+      if (!from || !t || !e.cancelable || Math.hypot(t.clientX - from.x, t.clientY - from.y) > SLOP_PX) return;
+      e.preventDefault();
+      // The focus a tap gives (what Back gives it back to), which the cancelled mouse events took;
+      // `focus: false` where the element leaves at once, as focusing costs a style update.
+      if (focus && el instanceof HTMLElement) el.focus({ preventScroll: true });
+      act();
+    },
+    onTouchCancel: (e: TouchEvent) => {
+      if (e.currentTarget) touchedAt.delete(e.currentTarget);
+    },
+  };
+}
+
 export interface TapProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   children?: ComponentChildren;
 }

@@ -3,15 +3,28 @@ import type { ComponentChildren } from 'preact';
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { focusFirst, focusLost } from '../app/focus';
+import { inFrameAfterNext } from '../app/motion';
 import { navigatorKey, type Route } from '../app/navigator';
 import { openDialogs } from './notices';
 
 interface PopupHandle {
   /** Closes this popup. */
   close(): void;
+  /**
+   * Takes the focus out of the popup while the page is still styled, before a choice that changes
+   * much of it: later, a focus leaving has the whole changed page styled at once.
+   */
+  release(): void;
 }
 
-const PopupContext = createContext<PopupHandle>({ close: () => navigatorKey.pop() });
+const releaseFocus = (el: Element | null) => {
+  if (el?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+};
+
+const PopupContext = createContext<PopupHandle>({
+  close: () => navigatorKey.pop(),
+  release: () => releaseFocus(document.querySelector('dialog[open]')),
+});
 
 export const usePopup = () => useContext(PopupContext);
 
@@ -56,13 +69,23 @@ export function PopupDialog({ route }: { route: Route }) {
     openDialogs.value = [...openDialogs.value, el];
     return () => {
       openDialogs.value = openDialogs.value.filter((d) => d !== el);
-      if (el.open) el.close();
-      // Something else took the focus meanwhile (another popup, a new page): it stays there.
-      if (focusLost()) focusFirst(opener, focusFallback?.());
+      // A focused element taken out of the document has the page styled at once: cheap only if
+      // the popup's choice has not changed it yet (see release).
+      releaseFocus(el);
+      // The dialog leaves the document with its route, which takes it out of the top layer; close()
+      // would first give the focus back at once, a style and layout of the whole page inside the
+      // frame that shows what the popup's choice changed. The focus goes back once that is drawn.
+      queueMicrotask(() => {
+        if (el.isConnected && el.open) el.close();
+      });
+      inFrameAfterNext(() => {
+        // Something else took the focus meanwhile (another popup, a new page): it stays there.
+        if (focusLost()) focusFirst(opener, focusFallback?.());
+      });
     };
   }, []);
 
-  const handle: PopupHandle = { close: () => navigatorKey.remove(route.id) };
+  const handle: PopupHandle = { close: () => navigatorKey.remove(route.id), release: () => releaseFocus(ref.current) };
   return (
     <dialog
       ref={ref}
