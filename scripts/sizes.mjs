@@ -25,7 +25,10 @@ export function startupSizes(bundle) {
     /\/src\/main\.tsx$|\/i18n\/locales\/[^/]+\.en\.json$|\/node_modules\/firebase\/app\//.test(c.facadeModuleId ?? ''),
   );
   const before = closure([...entry, ...splash]);
-  return { entry: total(entry), beforeCatalogue: total(before), files: before.size };
+  // The entry only holds the styles and fetches start-up after the splash's first frame: the
+  // start-up script is both, with what start-up imports statically.
+  const startup = closure([...entry, ...chunks.filter((c) => /\/src\/main\.tsx$/.test(c.facadeModuleId ?? ''))]);
+  return { entry: total(entry), startup: total(startup), beforeCatalogue: total(before), files: before.size };
 }
 
 export function sizesPlugin() {
@@ -36,7 +39,7 @@ export function sizesPlugin() {
       const s = startupSizes(bundle);
       const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
       console.log(
-        `\nstart-up entry ${kb(s.entry)} gzip; before the catalogue ${kb(s.beforeCatalogue)} gzip (${s.files} files)`,
+        `\nstart-up script ${kb(s.startup)} gzip (its entry ${kb(s.entry)}); before the catalogue ${kb(s.beforeCatalogue)} gzip (${s.files} files)`,
       );
     },
   };

@@ -23,7 +23,8 @@ import { rowOfLocale, Translation } from './app/translation';
 import { decodePictures, loadFaces, loadLatinFaces, whenIdle } from './app/warmup';
 import { RECORDS, titles } from './breeds/records';
 import { installAddOns } from './catalogue/addons';
-import { LANGUAGE_ICON, preparedTexts, warmPages } from './catalogue/BreedPage';
+import { LANGUAGE_ICON } from './catalogue/assets';
+import { pageView, preparedTexts, warmPages } from './catalogue/BreedPage';
 import { Home } from './catalogue/Home';
 import { holdPromotion, PROMO_PICTURE } from './catalogue/promo';
 import { CatalogueFilters, FACTS_ENTRIES, FactsButtons, FactsSlot, preloadFactsCard, SourcesSlot } from './facts/slots';
@@ -191,8 +192,10 @@ function main(): void {
         loadSpeech();
         // A page opens showing its first photo (the tile's) and the second peeking in beside it.
         decodePictures(RECORDS.slice(0, FIRST_SCREEN).map((r) => r.photos[1])).catch(() => undefined);
-        // The first screen's pages, fetched ahead (not yet in the lookup), so a tap waits for none.
+        // The first screen's pages, fetched ahead (not yet in the lookup), and the page view's
+        // code, so a tap waits for none.
         warmPages(RECORDS.slice(0, FIRST_SCREEN));
+        pageView().catch(() => undefined);
       });
     });
   };
