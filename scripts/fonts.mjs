@@ -1,6 +1,6 @@
 // Cuts the faces the app adds to its own: the Bengali face, down to the letters the Bengali texts
 // use (with what its shaping needs for them: conjuncts, vowel-sign forms), and the Devanagari
-// digits, whose Rajdhani glyphs are drawn like Latin ones. Run after any Bengali text changes:
+// digits, whose Rajdhani glyphs are drawn like Latin ones (as are Hind's: they come from Noto). Run after any Bengali text changes:
 // `npm run fonts`; a unit test fails while the cut face lacks a letter the texts use.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +10,9 @@ import { BREEDS_DIR, shippedTexts } from './records.mjs';
 export const WEIGHTS = [400, 500, 700];
 export const FONTS_DIR = new URL('../src/fonts/', import.meta.url).pathname;
 const SOURCE = new URL('../node_modules/@fontsource/hind-siliguri/files/', import.meta.url).pathname;
-const DIGITS_SOURCE = new URL('../node_modules/@fontsource/hind/files/', import.meta.url).pathname;
+const DIGITS_SOURCE = new URL('../node_modules/@fontsource/noto-sans-devanagari/files/', import.meta.url).pathname;
+/** A weight of the family the Devanagari digits are cut from, in one of its subsets. */
+export const digitsSource = (subset, w) => join(DIGITS_SOURCE, `noto-sans-devanagari-${subset}-${w}-normal.woff2`);
 export const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 
 const BENGALI = /[\u0980-\u09FF]/u;
@@ -58,7 +60,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   writeFileSync(join(FONTS_DIR, 'bengali-letters.txt'), `${letters}\n`);
   for (const w of WEIGHTS) {
-    const source = readFileSync(join(DIGITS_SOURCE, `hind-devanagari-${w}-normal.woff2`));
+    const source = readFileSync(digitsSource('devanagari', w));
     const cut = await subsetFont(source, DEVANAGARI_DIGITS, { targetFormat: 'woff2' });
     writeFileSync(join(FONTS_DIR, `devanagari-digits-${w}.woff2`), cut);
     console.log(`devanagari-digits-${w}.woff2: ${cut.length} bytes`);
