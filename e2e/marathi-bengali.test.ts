@@ -28,6 +28,12 @@ async function strayFigures(page: Page, where: string): Promise<string[]> {
         if (n.textContent?.trim()) out.push(n.textContent.trim());
       }
       for (const el of root.querySelectorAll('[aria-label]')) out.push(el.getAttribute('aria-label') ?? '');
+      // A numbered list's markers are no text nodes: the list counts in Latin digits unless told.
+      for (const ol of root.querySelectorAll('ol')) {
+        const counter = getComputedStyle(ol).listStyleType;
+        if (/decimal/.test(counter) && ol.getBoundingClientRect().height > 0)
+          out.push(`1. (${ol.className}, ${counter})`);
+      }
     }
     return out;
   });
