@@ -35,6 +35,19 @@ export function bengaliLetters() {
   return [...letters].sort().join('');
 }
 
+/** Each letter's outline in a font file, moved so that its first point is at 0,0 (side bearings differ). */
+export async function outlines(file, letters) {
+  const { default: fontverter } = await import('fontverter');
+  const { Blob, Face, Font } = await import('harfbuzzjs');
+  const font = new Font(new Face(new Blob(await fontverter.convert(readFileSync(file), 'sfnt'))));
+  return [...letters].map((c) => {
+    const path = font.glyphToPath(font.nominalGlyph(c.codePointAt(0)));
+    const [x0, y0] = (path.match(/-?[\d.]+/g) ?? []).map(Number);
+    let i = 0;
+    return path.replace(/-?[\d.]+/g, (n) => String(Number(n) - (i++ % 2 === 0 ? x0 : y0)));
+  });
+}
+
 /** The Bengali letters of the language table (the language's own name on its tile). */
 export function tileLetters() {
   const table = readFileSync(new URL('../src/app/languages.ts', import.meta.url), 'utf8');

@@ -1,20 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import fontverter from 'fontverter';
-import { Blob, Face, Font } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { bengaliLetters, DEVANAGARI_DIGITS, digitsSource, FONTS_DIR, tileLetters, WEIGHTS } from './fonts.mjs';
-
-/** Each letter's outline in a font file, moved so that its first point is at 0,0 (side bearings differ). */
-async function outlines(file: string, letters: string): Promise<string[]> {
-  const font = new Font(new Face(new Blob(await fontverter.convert(readFileSync(file), 'sfnt'))));
-  return [...letters].map((c) => {
-    const path = font.glyphToPath(font.nominalGlyph(c.codePointAt(0) ?? 0));
-    const [x0, y0] = (path.match(/-?[\d.]+/g) ?? []).map(Number);
-    let i = 0;
-    return path.replace(/-?[\d.]+/g, (n) => String(Number(n) - (i++ % 2 === 0 ? x0 : y0)));
-  });
-}
+import {
+  bengaliLetters,
+  DEVANAGARI_DIGITS,
+  digitsSource,
+  FONTS_DIR,
+  outlines,
+  tileLetters,
+  WEIGHTS,
+} from './fonts.mjs';
 
 describe('the Bengali face', () => {
   it('was cut for the letters the Bengali texts use now (else: npm run fonts)', () => {
