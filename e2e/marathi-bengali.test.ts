@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
-import { breedBarButton, NAMES } from './support/tour';
+import { breedBarButton, menuItem, NAMES, openMenu } from './support/tour';
 
 const json = (path: string) => JSON.parse(readFileSync(new URL(`../src/${path}`, import.meta.url), 'utf8'));
 const ui = (code: string) => json(`i18n/locales/ui.${code}.json`);
@@ -23,6 +23,8 @@ async function strayFigures(page: Page, where: string): Promise<string[]> {
       for (let n = walk.nextNode(); n; n = walk.nextNode()) {
         const el = n.parentElement;
         if (!el || el.closest('.source-url, a[href], [translate="no"]')) continue;
+        // A result found in another language's text shows that text as it is.
+        if (el.closest('[lang]')?.getAttribute('lang') !== document.documentElement.lang) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         if (n.textContent?.trim()) out.push(n.textContent.trim());
@@ -67,6 +69,21 @@ for (const [code, script] of [
       await breedBarButton(page, NAMES.text).click();
       await expect(page.locator('dialog[open] .size-label')).toHaveText(/^[^0-9]+$/);
       stray.push(...(await strayFigures(page, 'text size')));
+      expect(stray).toEqual([]);
+    });
+
+    test('finds a figure, and reads the index and its search results in own digits', async ({ page }) => {
+      await launch(page);
+      await page.getByRole('button', { name: json(`i18n/locales/search.${code}.json`)['search open'] }).click();
+      // The emergency number heads a section of the schemes page.
+      await page.locator('.search-field').fill('1962');
+      await expect(page.locator('.search-hit-heading').first()).toBeVisible();
+      const stray = await strayFigures(page, 'search');
+      await back(page);
+      await openMenu(page);
+      await menuItem(page, NAMES.registry).click();
+      await expect(page.locator('.registry-item').first()).toBeVisible();
+      stray.push(...(await strayFigures(page, 'index')));
       expect(stray).toEqual([]);
     });
 
