@@ -15,7 +15,8 @@ const DIGITS_SOURCE = new URL('../node_modules/@fontsource/noto-sans-devanagari/
 export const digitsSource = (subset, w) => join(DIGITS_SOURCE, `noto-sans-devanagari-${subset}-${w}-normal.woff2`);
 export const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 
-const BENGALI = /[\u0980-\u09FF]/u;
+// With the dandas, which Bengali shares with Devanagari.
+const BENGALI = /[\u0964\u0965\u0980-\u09FF]/u;
 
 /** Every Bengali letter or sign a Bengali reader can be shown, sorted, once each. */
 export function bengaliLetters() {
