@@ -122,7 +122,8 @@ for (const [code, script] of [
           const native = code === 'bn' ? '১২৩৪' : '१२३४';
           if (draw(`400 40px ${stack}`, native) === draw(`400 40px ${stack}`, '1234')) lacking.push('digits');
           // The danda is in the Devanagari block too: the page must draw it in the Bengali face.
-          if (code === 'bn' && draw(`400 40px ${stack}`, '।') !== draw(`400 40px ${family}`, '।')) lacking.push('danda');
+          if (code === 'bn' && draw(`400 40px ${stack}`, '।') !== draw(`400 40px ${family}`, '।'))
+            lacking.push('danda');
           return lacking;
         },
         { family, letters, code },
