@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { back, expect, launch, seed, test } from './support/app';
-import { breedBarButton, NAMES } from './support/tour';
+import { breedBarButton, menuItem, NAMES, openMenu } from './support/tour';
 
 const json = (path: string) => JSON.parse(readFileSync(new URL(`../src/${path}`, import.meta.url), 'utf8'));
 const ui = (code: string) => json(`i18n/locales/ui.${code}.json`);
@@ -23,11 +23,19 @@ async function strayFigures(page: Page, where: string): Promise<string[]> {
       for (let n = walk.nextNode(); n; n = walk.nextNode()) {
         const el = n.parentElement;
         if (!el || el.closest('.source-url, a[href], [translate="no"]')) continue;
+        // A result found in another language's text shows that text as it is.
+        if (el.closest('[lang]')?.getAttribute('lang') !== document.documentElement.lang) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         if (n.textContent?.trim()) out.push(n.textContent.trim());
       }
       for (const el of root.querySelectorAll('[aria-label]')) out.push(el.getAttribute('aria-label') ?? '');
+      // A numbered list's markers are no text nodes: the list counts in Latin digits unless told.
+      for (const ol of root.querySelectorAll('ol')) {
+        const counter = getComputedStyle(ol).listStyleType;
+        if (/decimal/.test(counter) && ol.getBoundingClientRect().height > 0)
+          out.push(`1. (${ol.className}, ${counter})`);
+      }
     }
     return out;
   });
@@ -72,6 +80,21 @@ for (const [code, script] of [
       expect(stray).toEqual([]);
     });
 
+    test('finds a figure, and reads the index and its search results in own digits', async ({ page }) => {
+      await launch(page);
+      await page.getByRole('button', { name: json(`i18n/locales/search.${code}.json`)['search open'] }).click();
+      // The emergency number heads a section of the schemes page.
+      await page.locator('.search-field').fill('1962');
+      await expect(page.locator('.search-hit-heading').first()).toBeVisible();
+      const stray = await strayFigures(page, 'search');
+      await back(page);
+      await openMenu(page);
+      await menuItem(page, NAMES.registry).click();
+      await expect(page.locator('.registry-item').first()).toBeVisible();
+      stray.push(...(await strayFigures(page, 'index')));
+      expect(stray).toEqual([]);
+    });
+
     test('draws every letter of its texts in the app’s own face', async ({ page }) => {
       await launch(page);
       await page.locator('.main-tile').first().click();
@@ -106,6 +129,9 @@ for (const [code, script] of [
           await document.fonts.load(`400 40px ${stack}`, '०१२३४५६७८९');
           const native = code === 'bn' ? '১২৩৪' : '१२३४';
           if (draw(`400 40px ${stack}`, native) === draw(`400 40px ${stack}`, '1234')) lacking.push('digits');
+          // The danda is in the Devanagari block too: the page must draw it in the Bengali face.
+          if (code === 'bn' && draw(`400 40px ${stack}`, '।') !== draw(`400 40px ${family}`, '।'))
+            lacking.push('danda');
           return lacking;
         },
         { family, letters, code },

@@ -1,6 +1,6 @@
 // Cuts the faces the app adds to its own: the Bengali face, down to the letters the Bengali texts
 // use (with what its shaping needs for them: conjuncts, vowel-sign forms), and the Devanagari
-// digits, whose Rajdhani glyphs are drawn like Latin ones. Run after any Bengali text changes:
+// digits, whose Rajdhani glyphs are drawn like Latin ones (as are Hind's: they come from Noto). Run after any Bengali text changes:
 // `npm run fonts`; a unit test fails while the cut face lacks a letter the texts use.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,10 +10,13 @@ import { BREEDS_DIR, shippedTexts } from './records.mjs';
 export const WEIGHTS = [400, 500, 700];
 export const FONTS_DIR = new URL('../src/fonts/', import.meta.url).pathname;
 const SOURCE = new URL('../node_modules/@fontsource/hind-siliguri/files/', import.meta.url).pathname;
-const DIGITS_SOURCE = new URL('../node_modules/@fontsource/hind/files/', import.meta.url).pathname;
+const DIGITS_SOURCE = new URL('../node_modules/@fontsource/noto-sans-devanagari/files/', import.meta.url).pathname;
+/** A weight of the family the Devanagari digits are cut from, in one of its subsets. */
+export const digitsSource = (subset, w) => join(DIGITS_SOURCE, `noto-sans-devanagari-${subset}-${w}-normal.woff2`);
 export const DEVANAGARI_DIGITS = '०१२३४५६७८९';
 
-const BENGALI = /[\u0980-\u09FF]/u;
+// With the dandas, which Bengali shares with Devanagari.
+const BENGALI = /[\u0964\u0965\u0980-\u09FF]/u;
 
 /** Every Bengali letter or sign a Bengali reader can be shown, sorted, once each. */
 export function bengaliLetters() {
@@ -31,6 +34,19 @@ export function bengaliLetters() {
   const letters = new Set();
   for (const t of texts) for (const c of t) if (BENGALI.test(c)) letters.add(c);
   return [...letters].sort().join('');
+}
+
+/** Each letter's outline in a font file, moved so that its first point is at 0,0 (side bearings differ). */
+export async function outlines(file, letters) {
+  const { default: fontverter } = await import('fontverter');
+  const { Blob, Face, Font } = await import('harfbuzzjs');
+  const font = new Font(new Face(new Blob(await fontverter.convert(readFileSync(file), 'sfnt'))));
+  return [...letters].map((c) => {
+    const path = font.glyphToPath(font.nominalGlyph(c.codePointAt(0)));
+    const [x0, y0] = (path.match(/-?[\d.]+/g) ?? []).map(Number);
+    let i = 0;
+    return path.replace(/-?[\d.]+/g, (n) => String(Number(n) - (i++ % 2 === 0 ? x0 : y0)));
+  });
 }
 
 /** The Bengali letters of the language table (the language's own name on its tile). */
@@ -58,7 +74,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   writeFileSync(join(FONTS_DIR, 'bengali-letters.txt'), `${letters}\n`);
   for (const w of WEIGHTS) {
-    const source = readFileSync(join(DIGITS_SOURCE, `hind-devanagari-${w}-normal.woff2`));
+    const source = readFileSync(digitsSource('devanagari', w));
     const cut = await subsetFont(source, DEVANAGARI_DIGITS, { targetFormat: 'woff2' });
     writeFileSync(join(FONTS_DIR, `devanagari-digits-${w}.woff2`), cut);
     console.log(`devanagari-digits-${w}.woff2: ${cut.length} bytes`);

@@ -24,6 +24,7 @@ export const NAMES = {
   byState: anyLanguage('facts by state'),
   compare: anyLanguage('facts compare'),
   signOut: anyLanguage('sign out'),
+  registry: anyLanguage('registry'),
 };
 
 /** An item of the side menu, by its name. */

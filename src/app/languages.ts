@@ -102,6 +102,12 @@ export const localeOfRow = (l: LanguageRow) => `${l.code}_${l.country}`;
 /** The Intl locale figures are formatted with: Indian grouping, the row's digits. */
 export const numberLocale = (code: string) => `${languageRow(code).code}-IN-u-nu-${languageRow(code).digits}`;
 
+// The CSS counter style that numbers a list in each digit set.
+const COUNTER = { latn: 'decimal', deva: 'devanagari', beng: 'bengali' } as const;
+
+/** The list-style-type a numbered list counts with in a language's digits. */
+export const listCounter = (code: string | undefined) => COUNTER[languageRow(code).digits];
+
 // The code point of each digit set's zero.
 const ZERO = { latn: 0x30, deva: 0x966, beng: 0x9e6 } as const;
 // A web address (kept whole), or a figure's digits unless they belong to a Latin word or code

@@ -3,7 +3,7 @@
 
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
-import { LANGUAGES, numberLocale } from '../app/languages';
+import { LANGUAGES, listCounter, numberLocale } from '../app/languages';
 import { currentLocaleCode, documentLanguage, tr } from '../app/lookup';
 import { KEY, SETTINGS } from '../app/schema';
 import { openSettings, setSharedPrefBool } from '../app/settings';
@@ -167,7 +167,8 @@ export function SourcesPanel({ page }: { page: string }) {
       </h2>
       <div style={{ height: '5px' }} />
       <FrostedPanel flat blur={10} frost="96 125 139" tint={0.1} radius="5px" class="section-panel sources-panel">
-        <ol class="sources-list">
+        {/* Numbered in the reader's digits, as the markers that point here are. */}
+        <ol class="sources-list" style={{ listStyleType: listCounter(documentLanguage()) }}>
           {file.sources.map((s) => (
             <li key={s.url}>
               {/* A name that is a host name wraps at its dots. */}

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES } from '../app/languages';
+import { LANGUAGES, languageRow, showDigits } from '../app/languages';
 import { RECORDS, titles } from '../breeds/records';
 import { REGISTRY } from '../breeds/registry';
 import facts from '../i18n/locales/facts.en.json';
@@ -119,6 +119,19 @@ describe('the index of registered breeds', () => {
         const shown = [statesText(e.row, t), registeredText(e.row.registered, 'hi', t), useText(e.row, t)].join();
         expect(shown, e.row.id).not.toMatch(/«|\{/);
       }
+  });
+});
+
+describe('the index in a reader’s own digits', () => {
+  // The lookup turns a table's figures; the years filled into its texts must follow.
+  it.each(['mr', 'bn'])('%s: every registration date and year', async (lang) => {
+    const table: Record<string, string> = {
+      ...(await import(`../i18n/locales/facts.${lang}.json`)).default,
+      ...(await import(`../i18n/locales/registry.${lang}.json`)).default,
+    };
+    const t = (k: string) => showDigits(table[k] ?? k, languageRow(lang));
+    const latin = list.map((e) => registeredText(e.row.registered, lang, t)).filter((text) => /[0-9]/.test(text));
+    expect(latin).toEqual([]);
   });
 });
 

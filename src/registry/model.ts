@@ -1,6 +1,6 @@
 // The index of registered breeds as the screen shows it: each row's texts in one language, from
 // the records' registry.json and, for a breed with a page, its record.
-import { numberLocale } from '../app/languages';
+import { languageRow, numberLocale, showDigits } from '../app/languages';
 import type { BreedRecord } from '../breeds/records';
 import type { Registered, RegistryRow } from '../breeds/registry';
 import type { ListenPart } from '../shell/wiring';
@@ -46,7 +46,7 @@ function formatOf(iso: string, language: string): Intl.DateTimeFormat {
 
 /** A date of the sheet (YYYY, YYYY-MM or YYYY-MM-DD), or a span of two, with as much as it gives. */
 export function sheetDate(iso: string, language: string, to?: string): string {
-  if (parts(iso).length < 2) return iso;
+  if (parts(iso).length < 2) return showDigits(iso, languageRow(language));
   const f = formatOf(iso, language);
   return to ? f.formatRange(dateOf(iso), dateOf(to)) : f.format(dateOf(iso));
 }
@@ -57,15 +57,16 @@ const fill = (text: string, values: Record<string, string | number>) =>
 /** When it was registered, with the sheet's doubts. */
 export function registeredText(r: Registered, language: string, t: Lookup): string {
   const date = (iso: string) => sheetDate(iso, language);
+  const year = (y: number | string) => showDigits(String(y), languageRow(language));
   switch (r.kind) {
     case 'firstList':
       return r.paper === undefined
         ? t('registry first list')
-        : `${t('registry first list')}${fill(t('registry paper'), { year: r.paper })}`;
+        : `${t('registry first list')}${fill(t('registry paper'), { year: year(r.paper) })}`;
     case 'registered':
       return r.note ? fill(t(`registry ${r.note}`), { date: date(r.date) }) : date(r.date);
     case 'between':
-      return fill(t('registry between'), { from: r.from, to: r.to });
+      return fill(t('registry between'), { from: year(r.from), to: year(r.to) });
     case 'reported':
       return fill(t('registry reported'), { date: sheetDate(r.date, language, r.to) });
     case 'committee': {

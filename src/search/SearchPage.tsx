@@ -118,7 +118,7 @@ function HitRow({ page, hit, marks }: { page: number; hit: Hit; marks: Marks }) 
           <span class="search-hit-heading">{tr(whereFound(page))}</span>
         ) : (
           <span class="search-hit-heading" lang={hit.lang}>
-            {hit.heading}
+            {showDigits(hit.heading, languageRow(hit.lang))}
           </span>
         )}
         <span class="search-snippet" lang={hit.lang}>
