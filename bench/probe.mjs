@@ -176,9 +176,14 @@ export function probe(auto) {
       requestAnimationFrame(tick);
     });
 
-  /** What a screen shows in the viewport: its texts and the faces they are drawn in. */
+  /**
+   * What a screen shows in the viewport: its texts and the faces they are drawn in. A character is
+   * drawn in the first family of its element's stack with a face covering it (the stack starts
+   * with faces for a few characters, such as digits, before the text's main face).
+   */
   w.__target = (rootSel) => {
     const root = document.querySelector(rootSel);
+    const all = [...document.fonts];
     const texts = [];
     const faces = new Map();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -191,15 +196,21 @@ export function probe(auto) {
       const cs = getComputedStyle(n.parentElement);
       if (cs.visibility === 'hidden') continue;
       texts.push(s.slice(0, 60));
-      const fam = family(cs.fontFamily.split(',')[0]);
-      const latin = [...s].find((c) => c.codePointAt(0) > 32 && c.codePointAt(0) < 0x900);
-      const deva = [...s].find((c) => c.codePointAt(0) >= 0x900 && c.codePointAt(0) <= 0x97f);
-      for (const c of [latin, deva])
-        if (c) {
-          const cp = c.codePointAt(0);
-          const script = cp >= 0x900 ? 'deva' : 'latin';
-          faces.set(`${fam}|${cs.fontWeight}|${cs.fontStyle}|${script}`, [fam, cs.fontWeight, cs.fontStyle, cp]);
-        }
+      const stack = cs.fontFamily.split(',').map(family);
+      for (const c of new Set(s)) {
+        const cp = c.codePointAt(0);
+        if (cp <= 32) continue;
+        let face;
+        const fam = stack.find((f) => (face = all.find((ff) => family(ff.family) === f && covers(ff, cp))));
+        // A generic or system family: nothing to load.
+        if (!fam) continue;
+        faces.set(`${fam}|${cs.fontWeight}|${cs.fontStyle}|${face.unicodeRange}`, [
+          fam,
+          cs.fontWeight,
+          cs.fontStyle,
+          cp,
+        ]);
+      }
     }
     return { root: rootSel, texts: [...new Set(texts)], faces: [...faces.values()] };
   };

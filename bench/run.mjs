@@ -2,8 +2,9 @@
 // in Chromium on the phone profile with CPU throttling. App and floor alternate within one run, so
 // only the ratios of one run are compared (the machine is shared). Not part of `npm test`.
 //   npm run bench [-- --runs 7] [-- --cpu 4,6] [-- --no-lighthouse] [-- --port 4193] [-- --only tap,hindi,splash]
-// `--only` measures the named first-launch times alone (tap → page, the Hindi switch, the splash's
-// first paint), for a quick loop while working on them.
+// `--only` measures the named first-launch times alone (tap → page; a language switch, each named by
+// the language in English, lower case: hindi, marathi, bangla, or `switch` for all of them; the
+// splash's first paint), for a quick loop while working on them.
 // Times run from the tap's input event (a real touch through CDP, its `timeStamp` taken in the page)
 // to the first frame in which the screen's visible texts, their faces and its visible pictures
 // (loaded and decoded) are all there; see probe.mjs.
@@ -12,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM, PHONE } from '../scripts/phone.mjs';
-import { writeFloor } from './floor.mjs';
+import { languageTable, writeFloor } from './floor.mjs';
 import { probe } from './probe.mjs';
 import { kb, median, sorted, spread } from './stats.mjs';
 
@@ -115,10 +116,27 @@ async function quiet(env, ms = 700) {
 }
 
 const TILE = `[...document.querySelectorAll('.main-tile, .main-tile2')].find((e) => e.textContent.includes('Malabari'))`;
-const HINDI = `document.querySelector('dialog[open] .language-tile:has([lang=hi])')`;
+const { LANGUAGES, FIRST_LANGUAGE } = await languageTable();
+const inEnglish = new Intl.DisplayNames(['en'], { type: 'language' });
+// The switches: into each language but the first (the app starts in it), from the first's page.
+// `key` names a switch's figures and its `--only`.
+const SWITCHES = LANGUAGES.filter((l) => l.code !== FIRST_LANGUAGE.code).map((l) => ({
+  ...l,
+  label: inEnglish.of(l.code),
+  key: inEnglish.of(l.code).toLowerCase(),
+}));
+const wantSwitch = (l) => want(l.key) || ONLY.has('switch');
+const tileOf = (l) => `document.querySelector('dialog[open] .language-tile:has([lang=${l.code}])')`;
 const LANGUAGE_BUTTON = `document.querySelectorAll('.breed-page .appbar .icon-btn')[2]`;
 const CATALOGUE = '.screen[data-route="/"]';
 const MALABARI = '.screen[data-route="/Malabari"]';
+
+/** Opens the language popup from the page and lets it settle. */
+async function openLanguages(env) {
+  await tap(env, LANGUAGE_BUTTON);
+  await env.page.locator('dialog[open] .language-tile').first().waitFor();
+  await env.page.waitForTimeout(700);
+}
 
 async function closePromo(env) {
   await env.page.locator('dialog[open] .promo-close').waitFor();
@@ -149,52 +167,105 @@ const targets = {};
   snap.pageCss = await env.page.evaluate(sheets);
   snap.page = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
   targets.page = await env.page.evaluate((r) => window.__target(r), MALABARI);
-  await tap(env, LANGUAGE_BUTTON);
-  await env.page.locator('dialog[open] .language-tile').first().waitFor();
-  await env.page.waitForTimeout(600);
+  await openLanguages(env);
   snap.language = await env.page.evaluate(() =>
     document.querySelector('dialog[open]').outerHTML.replace(/ open=""/, ''),
   );
-  await tap(env, HINDI);
-  await env.page.locator('.breed-page h1', { hasText: 'मालाबारी' }).waitFor();
-  await quiet(env, 1200);
-  snap.hindi = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
-  // Shown once the popup is gone too: a page behind an open dialog is not what the user asked for.
-  targets.hindi = { ...(await env.page.evaluate((r) => window.__target(r), MALABARI)), absent: 'dialog[open]' };
+  snap.switched = {};
+  for (const [k, l] of SWITCHES.entries()) {
+    if (k) await openLanguages(env);
+    await tap(env, tileOf(l));
+    await env.page.waitForFunction(
+      (code) =>
+        document.documentElement.lang === code &&
+        !document.querySelector('dialog[open]') &&
+        !/Malabari/.test(document.querySelector('.breed-page h1')?.textContent ?? 'Malabari'),
+      l.code,
+    );
+    await quiet(env, 1200);
+    snap.switched[l.code] = await env.page.evaluate((r) => document.querySelector(r).outerHTML, MALABARI);
+    // Shown once the popup is gone too: a page behind an open dialog is not what the user asked for.
+    targets[l.key] = { ...(await env.page.evaluate((r) => window.__target(r), MALABARI)), absent: 'dialog[open]' };
+  }
   await env.context.close();
   const index = readFileSync(join(APP, 'index.html'), 'utf8');
   snap.splash = /<div id="boot-splash"[\s\S]*?<\/div>/.exec(index)[0];
   snap.splashCss = [...index.matchAll(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+)"/g)].map((m) => m[1]);
-  writeFloor(APP, snap);
+  writeFloor(APP, snap, SWITCHES);
   for (const [k, s] of Object.entries(targets))
-    log(`  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map((f) => f.slice(0, 3).join(' ')).join(', ')}`);
+    log(
+      `  ${k}: ${s.texts.length} visible texts, faces ${s.faces.map(([fam, weight, , cp]) => `${fam} ${weight} (${String.fromCodePoint(cp)})`).join(', ')}`,
+    );
 }
 
-// ---- (a) tap → page, (b) hand-over → catalogue settled, (c) Hindi switch, (e) script ------
+// ---- (a) tap → page, (b) hand-over → catalogue settled, (c) language switches, (e) script --
 const SETTLE_MS = 1000;
 const SPLASH_PAIRS = 3;
 const timing = {};
 const script = [];
+
+/** A first launch at `rate`, with its settle probe: the phone and the probe's result. */
+async function launch(rate) {
+  const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
+  await env.page.goto(BASE);
+  return { env, r: await within(env, 'window.__auto', 40000) };
+}
+
+/** From the catalogue the promo was closed on, the Malabari page: timed as `what` if given. */
+async function toPage(env, what) {
+  await quiet(env);
+  if (what) return (await tapToPainted(env, TILE, targets.page, what)) ?? NaN;
+  await tap(env, TILE);
+  await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
+}
+
+/**
+ * From the Malabari page, the tap on `l`'s tile to its page painted, timed as `what`. With
+ * `facesFirst`, the language's faces are loaded before the popup opens (what idle time does for a
+ * language whose faces come ahead).
+ */
+async function switchInto(env, l, what, facesFirst = false) {
+  if (facesFirst)
+    await env.page.evaluate(({ faces, sample }) => Promise.all(faces.map((f) => document.fonts.load(f, sample))), l);
+  await quiet(env, 900);
+  await openLanguages(env);
+  return (await tapToPainted(env, tileOf(l), targets[l.key], what)) ?? NaN;
+}
+
+/** The floor's swap into `l`'s page, timed as `what`. */
+async function floorSwitch(rate, l, what) {
+  const env = await fresh({ rate });
+  await env.page.goto(`${BASE}floor/switch-${l.code}.html`);
+  await env.page.locator('dialog[open] .language-tile').first().waitFor();
+  await quiet(env);
+  const got = (await tapToPainted(env, tileOf(l), targets[l.key], what)) ?? NaN;
+  await env.context.close();
+  return got;
+}
+
+// A switch's figures: `${key}App`, `${key}Floor`, and for a language whose faces do not come ahead
+// `${key}Early`, the app with them loaded before the tap.
+const early = (l) => !l.facesAhead;
+const whatOf = (l, side) => `${l.key} ${side}`;
+
 for (const rate of RATES) {
   const t = {
     tapApp: [],
     tapFloor: [],
     handApp: [],
     handFloor: [],
-    hiApp: [],
-    hiFloor: [],
     splashApp: [],
     splashFloor: [],
     splashRuns: [],
   };
+  for (const l of SWITCHES) for (const side of ['App', 'Floor', 'Early']) t[`${l.key}${side}`] = [];
   timing[rate] = t;
   for (let i = 0; i < RUNS; i++) {
     log(`${rate}x run ${i + 1}/${RUNS}`);
-    // The app: first launch of the run, then the tile, then the language.
+    // The app: first launch of the run, then the tile, then the first switch. Every other switch
+    // has a first launch of its own, so each is the run's first switch, from the first language.
     {
-      const env = await fresh({ seed: SEEN, rate, auto: { target: targets.catalogue, quiet: SETTLE_MS } });
-      await env.page.goto(BASE);
-      const r = await within(env, 'window.__auto', 40000);
+      const { env, r } = await launch(rate);
       const handover = await env.page.evaluate(() => performance.getEntriesByName('herdora:handover')[0]?.startTime);
       t.handApp.push(r && handover !== undefined ? r.settled - handover : NaN);
       if (r && rate === RATES[0])
@@ -216,19 +287,26 @@ for (const rate of RATES) {
           ),
         );
       await closePromo(env);
-      await quiet(env);
-      if (want('tap')) t.tapApp.push((await tapToPainted(env, TILE, targets.page, 'tap app')) ?? NaN);
-      else {
-        await tap(env, TILE);
-        await env.page.locator('.breed-page[data-page=Malabari] .breed-section').first().waitFor();
-      }
-      if (want('hindi')) {
-        await quiet(env, 900);
-        await tap(env, LANGUAGE_BUTTON);
-        await env.page.locator('dialog[open] .language-tile').first().waitFor();
-        await env.page.waitForTimeout(700);
-        t.hiApp.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi app')) ?? NaN);
-      }
+      if (want('tap')) t.tapApp.push(await toPage(env, 'tap app'));
+      else await toPage(env);
+      const [first] = SWITCHES;
+      if (wantSwitch(first)) t[`${first.key}App`].push(await switchInto(env, first, whatOf(first, 'app')));
+      await env.context.close();
+    }
+    for (const l of SWITCHES.slice(1)) {
+      if (!wantSwitch(l)) continue;
+      const { env } = await launch(rate);
+      await closePromo(env);
+      await toPage(env);
+      t[`${l.key}App`].push(await switchInto(env, l, whatOf(l, 'app')));
+      await env.context.close();
+    }
+    for (const l of SWITCHES.filter(early)) {
+      if (!wantSwitch(l)) continue;
+      const { env } = await launch(rate);
+      await closePromo(env);
+      await toPage(env);
+      t[`${l.key}Early`].push(await switchInto(env, l, whatOf(l, 'app, faces first'), true));
       await env.context.close();
     }
     // The splash's first paint, from navigation start: the app's cold launch and the cold static
@@ -267,36 +345,63 @@ for (const rate of RATES) {
       t.tapFloor.push((await tapToPainted(env, TILE, targets.page, 'tap floor')) ?? NaN);
       await env.context.close();
     }
-    // The Hindi page swapped in.
-    if (want('hindi')) {
-      const env = await fresh({ rate });
-      await env.page.goto(`${BASE}floor/hindi.html`);
-      await env.page.locator('dialog[open] .language-tile').first().waitFor();
-      await quiet(env);
-      t.hiFloor.push((await tapToPainted(env, HINDI, targets.hindi, 'hindi floor')) ?? NaN);
-      await env.context.close();
-    }
+    // Each language's page swapped in.
+    for (const l of SWITCHES)
+      if (wantSwitch(l)) t[`${l.key}Floor`].push(await floorSwitch(rate, l, whatOf(l, 'floor')));
   }
 }
+
+// Each switch's figures under its name: the app as it is against the floor, and for a language
+// whose faces do not come ahead the app with them loaded first (a later switch, a returning reader).
+const switchFigures = (l) => [
+  {
+    key: l.key,
+    app: `${l.key}App`,
+    what: whatOf(l, 'app'),
+    name: `${l.name} → ${l.label} page`,
+    note: early(l) ? ', app as it is (faces fetched on the tap)' : '',
+  },
+  ...(early(l)
+    ? [
+        {
+          key: `${l.key} faces first`,
+          app: `${l.key}Early`,
+          what: whatOf(l, 'app, faces first'),
+          name: `${l.name} → ${l.label} page`,
+          note: ', app with the faces loaded before the tap',
+        },
+      ]
+    : []),
+];
+const per = (app, floor) => RATES.map((r) => `${r}x ${x(ratio(timing[r][app], timing[r][floor]))}`).join(' ');
+const switchSummary = () =>
+  SWITCHES.filter(wantSwitch)
+    .flatMap((l) => switchFigures(l).map((f) => `${f.key} ${per(f.app, `${l.key}Floor`)}`))
+    .join(' | ');
 
 if (ONLY.size) {
   for (const rate of RATES) {
     const t = timing[rate];
     const p = (what) => parts.filter((q) => q.what === what && q.rate === rate);
     const at = (what, k) => median(p(what).map((q) => q[k])).toFixed(0);
-    for (const [k, name, floor] of [
-      ['tap', 'tap → page', 'tap'],
-      ['hi', 'हिंदी → Hindi page', 'hindi'],
-    ])
-      if (want(floor))
-        console.log(
-          `${rate}x ${name}: app ${ms(t[`${k}App`])}, DOM swap ${ms(t[`${k}Floor`])}, ${x(ratio(t[`${k}App`], t[`${k}Floor`]))}; texts, faces app ${at(`${floor} app`, 'texts')}, ${at(`${floor} app`, 'faces')} floor ${at(`${floor} floor`, 'texts')}, ${at(`${floor} floor`, 'faces')} ms`,
-        );
+    const line = (name, app, floor, appWhat, floorWhat) =>
+      console.log(
+        `${rate}x ${name}: app ${ms(t[app])}, DOM swap ${ms(t[floor])}, ${x(ratio(t[app], t[floor]))}; texts, faces app ${at(appWhat, 'texts')}, ${at(appWhat, 'faces')} floor ${at(floorWhat, 'texts')}, ${at(floorWhat, 'faces')} ms`,
+      );
+    if (want('tap')) line('tap → page', 'tapApp', 'tapFloor', 'tap app', 'tap floor');
+    for (const l of SWITCHES.filter(wantSwitch))
+      for (const f of switchFigures(l)) line(`${f.name}${f.note}`, f.app, `${l.key}Floor`, f.what, whatOf(l, 'floor'));
     if (want('splash'))
       console.log(
         `${rate}x splash first paint: app ${ms(t.splashApp)}, static ${ms(t.splashFloor)}, ${x(ratio(t.splashApp, t.splashFloor))}; per run ${t.splashRuns.map(x).join(' ')}`,
       );
   }
+  const shown = [
+    want('tap') && `tap→page ${per('tapApp', 'tapFloor')}`,
+    switchSummary(),
+    want('splash') && `splash ${per('splashApp', 'splashFloor')}`,
+  ];
+  console.log(`\nsummary: ${shown.filter(Boolean).join(' | ')}`);
   await browser.close();
   await server.close();
   process.exit(0);
@@ -573,14 +678,16 @@ for (const rate of RATES) {
     `${x(ratio(t.splashApp, t.splashFloor))} (worst run ${x(Math.max(...t.splashRuns))})`,
     '≤ 1.1x every run',
   ]);
-  rows.push([
-    '(c) tap हिंदी → Hindi page painted, vs DOM swap (faces loaded)',
-    `${rate}x`,
-    ms(t.hiApp),
-    ms(t.hiFloor),
-    x(ratio(t.hiApp, t.hiFloor)),
-    '≤ 0.8x',
-  ]);
+  for (const l of SWITCHES)
+    for (const f of switchFigures(l))
+      rows.push([
+        `(c) tap ${f.name} painted${f.note}, vs DOM swap (faces loaded)`,
+        `${rate}x`,
+        ms(t[f.app]),
+        ms(t[`${l.key}Floor`]),
+        x(ratio(t[f.app], t[`${l.key}Floor`])),
+        '≤ 0.8x',
+      ]);
 }
 const frames = (f) => (f ? `${f.long} (missed ${f.missed}, worst ${f.worst.toFixed(0)} ms, LoAF ${f.loaf})` : 'n/a');
 /** The run with the most of `key`. */
@@ -668,7 +775,11 @@ console.log(
   '\n| where the time goes (median ms from the tap) | CPU | screen in the document | its texts | their faces loaded | pictures decoded: painted |',
 );
 console.log('|---|---|---|---|---|---|');
-for (const what of ['tap app', 'tap floor', 'hindi app', 'hindi floor'])
+for (const what of [
+  'tap app',
+  'tap floor',
+  ...SWITCHES.flatMap((l) => [...switchFigures(l).map((f) => f.what), whatOf(l, 'floor')]),
+])
   for (const rate of RATES) {
     const p = parts.filter((q) => q.what === what && q.rate === rate);
     if (p.length)
@@ -680,10 +791,9 @@ if (headings.tree < headings.dom)
   console.log(
     `\nheadings exposed at the page top: ${headings.names.join(' · ')}; with content-visibility: visible on the sections: ${headings.rendered}/${headings.dom}`,
   );
-const per = (k) => RATES.map((r) => `${r}x ${x(ratio(timing[r][`${k}App`], timing[r][`${k}Floor`]))}`).join(' ');
 const lhPerf = lighthouse[0]?.[1] ?? 'not run';
 console.log(
-  `\nsummary: tap→page ${per('tap')} | handover ${per('hand')} | hindi ${per('hi')} | splash ${per('splash')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${most(screen, 'dropped')?.dropped ?? 'n/a'}) slider ${most(screenSlide, 'dropped')?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
+  `\nsummary: tap→page ${per('tapApp', 'tapFloor')} | handover ${per('handApp', 'handFloor')} | ${switchSummary()} | splash ${per('splashApp', 'splashFloor')} | page thread > 25 ms: style ${style[0]?.long ?? 'n/a'} (worst ${most(style)?.long ?? 'n/a'}) slider ${most(slide)?.long ?? 'n/a'} | dropped on screen: style ${screen[0]?.dropped ?? 'n/a'} (worst ${most(screen, 'dropped')?.dropped ?? 'n/a'}) slider ${most(screenSlide, 'dropped')?.dropped ?? 'n/a'} | script ${sc ? kb(sc.encoded) : 'n/a'} | heap ${x(heapFifth / heapFirst)} | lighthouse ${lhPerf} | headings ${headings.tree}/${headings.dom}`,
 );
 log('done');
 process.exit(0);
