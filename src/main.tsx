@@ -172,6 +172,9 @@ function main(): void {
       let asked = false;
       if (first) holdPromotion(new Promise<void>((done) => (languageClosed = done)));
       navigatorKey.replace({ kind: 'page', name: '/', view: () => <MyDrawer initial="Home" /> });
+      // A tap on a tile may come at once: the page view's code is fetched after the catalogue's
+      // first frame, not left to idle time.
+      requestAnimationFrame(() => setTimeout(() => pageView().catch(() => undefined), 0));
       const openLanguage = () => {
         asked = true;
         openLanguagePopup(false, () => languageClosed());
@@ -192,10 +195,8 @@ function main(): void {
         loadSpeech();
         // A page opens showing its first photo (the tile's) and the second peeking in beside it.
         decodePictures(RECORDS.slice(0, FIRST_SCREEN).map((r) => r.photos[1])).catch(() => undefined);
-        // The first screen's pages, fetched ahead (not yet in the lookup), and the page view's
-        // code, so a tap waits for none.
+        // The first screen's pages, fetched ahead (not yet in the lookup), so a tap waits for none.
         warmPages(RECORDS.slice(0, FIRST_SCREEN));
-        pageView().catch(() => undefined);
       });
     });
   };
