@@ -124,11 +124,12 @@ for (const [code, script] of [
           const lacking = clusters.filter(
             (c) => draw(`400 40px ${family}, monospace`, c) === draw('400 40px monospace', c),
           );
-          // Rajdhani draws Devanagari digits like Latin ones: the app's stack must not.
+          // Rajdhani draws Devanagari digits like Latin ones: the page must draw them in the digits'
+          // own face (whose outlines scripts/fonts.test.ts compares with the Latin ones).
           const stack = getComputedStyle(document.body).fontFamily;
-          await document.fonts.load(`400 40px ${stack}`, '०१२३४५६७८९');
-          const native = code === 'bn' ? '১২৩৪' : '१२३४';
-          if (draw(`400 40px ${stack}`, native) === draw(`400 40px ${stack}`, '1234')) lacking.push('digits');
+          const [native, face] = code === 'bn' ? ['১২৩৪', family] : ['१२३४', '"Devanagari Digits"'];
+          await document.fonts.load(`400 40px ${face}`, native);
+          if (draw(`400 40px ${stack}`, native) !== draw(`400 40px ${face}`, native)) lacking.push('digits');
           // The danda is in the Devanagari block too: the page must draw it in the Bengali face.
           if (code === 'bn' && draw(`400 40px ${stack}`, '।') !== draw(`400 40px ${family}`, '।'))
             lacking.push('danda');

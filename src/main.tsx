@@ -80,16 +80,9 @@ installAddOns({
 // Sign-in and its record load on first use, as Firebase's parts do; a load that fails leaves the
 // guest a guest, as a failed sign-in does.
 const account = lazy(() => import('./account/signin'));
-const startSignIn = () =>
-  account().then(
-    (m) => m.startSignIn(),
-    () => undefined,
-  );
-const startSignOut = () =>
-  account().then(
-    (m) => m.startSignOut(),
-    () => undefined,
-  );
+const withAccount = (run: (m: typeof import('./account/signin')) => void) => () => account().then(run, () => undefined);
+const startSignIn = withAccount((m) => m.startSignIn());
+const startSignOut = withAccount((m) => m.startSignOut());
 
 installWiring({
   bodies: { Home: () => <Home />, Contact: () => <ContactUs /> },
@@ -135,10 +128,12 @@ function main(): void {
   );
   for (const l of LANGUAGES) addTranslations(localeOfRow(l), titles(l.code));
   // A language is ready with its texts and its glyphs: no fallback face ever shows.
+  // A language's texts: its interface and every page prepared so far.
+  const languageTexts = (row: LanguageRow) => Promise.all([interfaceTexts(row), preparedTexts(row.code)]);
   setLocaleLoader((code) => {
     const row = rowOfLocale(code);
     if (!row) return Promise.resolve();
-    return Promise.all([interfaceTexts(row), preparedTexts(row.code), loadFaces(row)]).then(() => undefined);
+    return Promise.all([languageTexts(row), loadFaces(row)]).then(() => undefined);
   });
   const saved = storedLocale();
   const firstLaunch = isFirstLaunch().catch(() => false);
@@ -188,7 +183,7 @@ function main(): void {
       whenIdle(() => {
         for (const l of LANGUAGES) {
           if (l.facesAhead) localeReady(localeOf(l))?.catch(() => undefined);
-          else Promise.all([interfaceTexts(l), preparedTexts(l.code)]).catch(() => undefined);
+          else languageTexts(l).catch(() => undefined);
         }
         // What a breed page adds, so the first page opened draws whole in one layout.
         preloadFactsCard(RECORDS.map((r) => r.name));

@@ -4,6 +4,8 @@ import {
   currentLocale,
   currentLocaleCode,
   documentLanguage,
+  fill,
+  fillIn,
   installCatalogue,
   resetLookupForTests,
   tr,
@@ -83,6 +85,12 @@ describe("figures in the shown language's digits", () => {
   ])('%s: %j → %j', (languageCode, key, expected) => {
     currentLocale.value = { languageCode, countryCode: 'IN' };
     expect(tr(key)).toBe(expected);
+  });
+
+  it("fills slots: numbers in the reader's digits, unknown slots and prototype names left as written", () => {
+    expect(fill('{constructor} {n} {x}', { n: 2 })).toBe('{constructor} 2 {x}');
+    currentLocale.value = { languageCode: 'mr', countryCode: 'IN' };
+    expect(fillIn('{n} / {total} {title}', { n: 3, total: 28, title: 'DAD-IS 2021' })).toBe('३ / २८ DAD-IS 2021');
   });
 
   it('turns them back for speech and search', () => {

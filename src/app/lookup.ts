@@ -2,7 +2,15 @@
 // it renders is re-rendered when the language changes. A view inside a locale scope (scope.tsx)
 // reads its scope's locale instead, which follows the app's at once only while it is shown.
 import { type ReadonlySignal, signal } from '@preact/signals';
-import { FIRST_LANGUAGE, isLanguage, type Language, languageRow, pluralOf, showDigits } from './languages';
+import {
+  FIRST_LANGUAGE,
+  isLanguage,
+  type Language,
+  type LanguageRow,
+  languageRow,
+  pluralOf,
+  showDigits,
+} from './languages';
 
 /** One locale's texts: key → text. */
 export type Table = Record<string, string>;
@@ -54,7 +62,7 @@ export function addTranslations(code: string, table: Table): void {
 }
 
 // A table's texts with their figures in the language's digits, turned once when the table arrives.
-function digitsOf(table: Table, row: ReturnType<typeof languageRow>): Table {
+function digitsOf(table: Table, row: LanguageRow): Table {
   const out: Table = {};
   for (const [k, v] of Object.entries(table)) out[k] = showDigits(v, row);
   return out;
@@ -110,12 +118,16 @@ function fallbackText(key: string): string {
   return key;
 }
 
-/** A text's {name} slots filled in; a number in the shown language's digits. */
-export const fillIn = (template: string, values: Record<string, string | number>): string =>
-  template.replace(/\{(\w+)\}/g, (m, k: string) => {
-    const v = values[k];
-    return v === undefined ? m : typeof v === 'number' ? trFigure(v) : v;
-  });
+/** A text's {name} slots filled in as given; a slot with no value stays as it is. */
+export const fill = (template: string, values: Readonly<Record<string, string | number>>): string =>
+  template.replace(/\{(\w+)\}/g, (m, k: string) => (Object.hasOwn(values, k) ? String(values[k]) : m));
+
+/** `fill`, a number in the shown language's digits. */
+export const fillIn = (template: string, values: Readonly<Record<string, string | number>>): string =>
+  fill(
+    template,
+    Object.fromEntries(Object.entries(values).map(([k, v]) => [k, typeof v === 'number' ? trFigure(v) : v])),
+  );
 
 /** A figure (a count, a size) as the shown language writes it. */
 export const trFigure = (n: number | string): string => showDigits(String(n), languageRow(shownLocale()?.languageCode));

@@ -1,5 +1,6 @@
 // The facts of a page as typed data, and the pure steps from those facts to the texts the card and
 // the comparison show: one value per source, each with its source's number on the page.
+import { fill } from '../app/lookup';
 import schema from './schema.json';
 
 export type FieldName = keyof typeof schema.fields;
@@ -53,12 +54,9 @@ export const factsFileName = (page: string) => page.replace(/(?<=[a-z])(?=[A-Z])
 
 export const isNumeric = (field: FieldName) => schema.fields[field].kind === 'number';
 
-// Western digits and Indian grouping in both languages, so a figure reads the same in either.
+// Indian grouping in Latin digits; the lookup shows a figure in the reader's digits.
 const NUMBER = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
 export const formatNumber = (n: number) => NUMBER.format(n);
-
-const fill = (template: string, values: Record<string, string>) =>
-  template.replace(/\{(\w+)\}/g, (m, k: string) => values[k] ?? m);
 
 /** A source's short name: its title, or else the host of its address. */
 export function sourceName(source: Source): string {

@@ -1,6 +1,7 @@
 // The index of registered breeds as the screen shows it: each row's texts in one language, from
 // the records' registry.json and, for a breed with a page, its record.
 import { languageRow, numberLocale, showDigits } from '../app/languages';
+import { fill } from '../app/lookup';
 import type { BreedRecord } from '../breeds/records';
 import type { Registered, RegistryRow } from '../breeds/registry';
 import type { ListenPart } from '../shell/wiring';
@@ -50,9 +51,6 @@ export function sheetDate(iso: string, language: string, to?: string): string {
   const f = formatOf(iso, language);
   return to ? f.formatRange(dateOf(iso), dateOf(to)) : f.format(dateOf(iso));
 }
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (all, k: string) => (k in values ? String(values[k]) : all));
 
 /** When it was registered, with the sheet's doubts. */
 export function registeredText(r: Registered, language: string, t: Lookup): string {
